@@ -1,0 +1,14 @@
+import { AppConfig } from './app-config';
+import { env, fetchAssetText, type FetchText } from './env-reader';
+import { AppFlavor, FlavorValues } from './flavor';
+
+/** Sets the flavour before its first wait, then loads its environment file. */
+export async function initFlavor(fetchText: FetchText = fetchAssetText): Promise<void> {
+  AppConfig.flavor = AppFlavor.pellwick;
+  AppConfig.values = new FlavorValues();
+  await loadEnvFile(fetchText);
+}
+
+export function loadEnvFile(fetchText: FetchText = fetchAssetText): Promise<void> {
+  return env.load(AppConfig.values.envFile, fetchText);
+}

@@ -1,0 +1,15 @@
+/** Runs tasks one after another in call order; a failed task does not stop the next. */
+export class SerialQueue {
+  #tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.#tail.then(task, task);
+    this.#tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** Settles once every task queued so far has settled. */
+  idle(): Promise<void> {
+    return this.#tail.then(() => undefined);
+  }
+}
