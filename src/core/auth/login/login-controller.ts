@@ -23,11 +23,11 @@ export interface LoginDependencies {
   saveLocalUser(record: Record<string, unknown>): Promise<void>;
   writeToken(token: string): Promise<void>;
   loadProfile(): Promise<void>;
-  logout(): Promise<void> | void;
+  logout(): Promise<void>;
   accounts: SecretStore;
   showError(error: unknown): void;
   /** Replaces the current route with the splash; resolves when the navigation is done. */
-  goToSplash(): Promise<unknown> | void;
+  goToSplash(): Promise<unknown>;
 }
 
 export interface LoginState {
