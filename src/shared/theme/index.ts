@@ -1,0 +1,10 @@
+export * from './accent-color';
+export * from './app-gradient';
+export type { AppPalette, BrandColors } from './app-palette';
+export * from './argb';
+export * from './gradients';
+export * from './icons';
+export * from './metrics';
+export * from './palette';
+export * from './theme-queries';
+export * from './themes';

@@ -1,0 +1,205 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { AppConfig } from '../../core/config';
+import type { AppPalette, BrandColors } from './app-palette';
+import { argbToCss } from './argb';
+import { palette } from './palette';
+
+export type TextDirection = 'ltr' | 'rtl';
+export type ThemeBrightness = 'light' | 'dark';
+
+export const appFontFamily = '"Cairo", "Roboto", "Helvetica", "Arial", sans-serif';
+
+/** The brand colours of the flavour set at start-up. */
+export function brandColors(): BrandColors {
+  const v = AppConfig.values;
+  return { primary: v.primaryColor, secondary: v.secondaryColor, tertiary: v.tertiaryColor };
+}
+
+const css = argbToCss;
+
+function appPalette(mode: ThemeBrightness, brand: BrandColors): AppPalette {
+  const light = mode === 'light';
+  return {
+    brandPrimary: css(brand.primary),
+    brandSecondary: css(brand.secondary),
+    brandTertiary: css(brand.tertiary),
+    sky: css(palette.sky),
+    barBackground: css(light ? palette.lightBar : palette.darkBar),
+    barSecondary: css(light ? palette.darkBarTitle : palette.darkSurface),
+    barIcon: css(light ? palette.lightOnSurface : palette.darkBarIcons),
+    barTitle: css(light ? palette.darkSurface : palette.darkBarTitle),
+    card: css(light ? palette.white : palette.darkCard),
+    popupSurface: css(light ? palette.darkBarIcons : palette.darkCard),
+    fieldBorder: css(palette.fieldBorder),
+    softGrey: css(palette.softGrey),
+    softSky: css(palette.softSky),
+    sectionTitle: css(light ? palette.violet : palette.white),
+    violetText: css(palette.violetText),
+    mutedIcon: css(palette.mutedIcon),
+    divider: css(palette.fieldBorder),
+    tileFill: css(light ? palette.white : palette.darkCard),
+    progress: css(brand.primary),
+    mutedText: css(light ? palette.mutedIcon : palette.darkOnSurface),
+    shadow: css(palette.shadow),
+    dialogRed: css(palette.dialogRed),
+    dialogOrange: css(palette.dialogOrange),
+    dialogGreen: css(palette.dialogGreen),
+  };
+}
+
+/** Builds one theme record; `lightTheme`/`darkTheme` keep the shared ones. */
+export function buildAppTheme(
+  mode: ThemeBrightness,
+  brand: BrandColors,
+  direction: TextDirection = 'rtl',
+): Theme {
+  const light = mode === 'light';
+  const app = appPalette(mode, brand);
+  const surface = css(light ? palette.white : palette.darkSurface);
+  const onSurface = css(light ? palette.lightOnSurface : palette.darkOnSurface);
+  const focused = css(light ? brand.tertiary : brand.primary);
+  const errorColor = css(palette.error);
+
+  return createTheme({
+    direction,
+    palette: {
+      mode,
+      primary: { main: css(brand.primary), dark: css(brand.primary), light: css(brand.primary) },
+      secondary: { main: app.sky, dark: app.sky, light: app.sky },
+      error: { main: errorColor, dark: errorColor, light: errorColor },
+      background: { default: surface, paper: surface },
+      text: { primary: onSurface },
+      app,
+    },
+    shape: { borderRadius: 12 },
+    typography: { fontFamily: appFontFamily },
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: surface } } },
+      MuiButton: {
+        styleOverrides: {
+          root: { fontFamily: appFontFamily, textTransform: 'none' },
+          contained: {
+            fontSize: 16,
+            borderRadius: 32,
+            color: light ? css(brand.primary) : css(palette.lightBar),
+            backgroundColor: light ? css(palette.lightBar) : css(palette.darkBar),
+            boxShadow: light ? `0 4px 8px ${app.shadow}` : 'none',
+            '&:hover': {
+              backgroundColor: light ? css(palette.lightBar) : css(palette.darkBar),
+              boxShadow: light ? `0 6px 10px ${app.shadow}` : 'none',
+            },
+          },
+          text: light ? { minWidth: 88, minHeight: 36, borderRadius: 32 } : {},
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            ...(light ? { backgroundColor: css(palette.lightFieldFill) } : {}),
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: app.fieldBorder, borderWidth: 1 },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: focused,
+              borderWidth: 2,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': {
+              borderColor: errorColor,
+              borderWidth: 2,
+            },
+          },
+          input: {
+            paddingInline: 14,
+            paddingBlock: 12.5,
+            ...(light
+              ? {
+                  '&::placeholder': {
+                    color: css(palette.lightFieldHint),
+                    fontSize: 14,
+                    fontWeight: 300,
+                    opacity: 1,
+                  },
+                }
+              : {}),
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, position: 'static' },
+        styleOverrides: {
+          root: {
+            backgroundColor: app.barBackground,
+            backgroundImage: 'none',
+            color: app.barIcon,
+            borderBottomLeftRadius: '48px 64px',
+            borderBottomRightRadius: '48px 64px',
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            ...(light ? {} : { backgroundColor: app.card, backgroundImage: 'none' }),
+          },
+        },
+      },
+      MuiDrawer: {
+        styleOverrides: {
+          root: {
+            '& .MuiDrawer-paperAnchorBottom': {
+              backgroundColor: surface,
+              backgroundImage: 'none',
+              borderTopLeftRadius: 12,
+              borderTopRightRadius: 12,
+            },
+          },
+        },
+      },
+      MuiPopover: {
+        styleOverrides: {
+          paper: {
+            backgroundColor: app.popupSurface,
+            backgroundImage: 'none',
+            borderRadius: 12,
+            boxShadow: `0 1px 4px ${app.shadow}`,
+          },
+        },
+      },
+      MuiSlider: {
+        styleOverrides: {
+          rail: { height: 4, backgroundColor: app.softSky, opacity: 1 },
+          track: { height: 4, backgroundColor: app.sky, borderColor: app.sky },
+          thumb: { width: 24, height: 24, backgroundColor: app.sky },
+          valueLabel: { color: css(palette.white), fontSize: 20, backgroundColor: app.sky },
+        },
+      },
+    },
+  });
+}
+
+const cache = new Map<string, Theme>();
+
+function shared(mode: ThemeBrightness, direction: TextDirection): Theme {
+  const key = `${mode}:${direction}`;
+  let theme = cache.get(key);
+  if (!theme) {
+    theme = buildAppTheme(mode, brandColors(), direction);
+    cache.set(key, theme);
+  }
+  return theme;
+}
+
+/** The light theme, built on first use from the flavour's colours and then shared. */
+export function lightTheme(direction: TextDirection = 'rtl'): Theme {
+  return shared('light', direction);
+}
+
+/** The dark theme, built on first use from the flavour's colours and then shared. */
+export function darkTheme(direction: TextDirection = 'rtl'): Theme {
+  return shared('dark', direction);
+}
+
+/** Forgets the shared themes (tests that change the flavour). */
+export function resetThemesForTests(): void {
+  cache.clear();
+}
