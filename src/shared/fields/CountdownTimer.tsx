@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { isClockTimeText, remainingUntilClockTime } from './clock-time';
+import { themeTextStyles } from '../theme';
 import { SlidingCharacter } from './SlidingCharacter';
 
 export interface CountdownTimerProps {
@@ -48,7 +49,7 @@ export function CountdownTimer({ endTime, warningThresholdMs, onFinished }: Coun
     return () => clearInterval(ticker);
   }, [counting, endTime]);
 
-  const textSx = { ...theme.typography.body1, fontWeight: 700 };
+  const textSx = { ...themeTextStyles(theme).body1, fontWeight: 700 };
 
   if (!counting) {
     return (
