@@ -1,0 +1,38 @@
+import { atom } from 'jotai';
+import { Failure } from '../errors/failure';
+import { failureFromError } from '../errors/failure-from-error';
+import { failureMessage } from '../errors/failure-message';
+import type { ApiClient } from '../network/api-client';
+import { apiClientProvider } from '../network/api-client-provider';
+import { asObject } from '../network/json';
+import { multipartForm } from '../network/multipart';
+import { LoginResponse, type LoginRequest } from './session';
+import { User } from './user';
+
+/** The two calls of the session; throws only `Failure` values. */
+export class AuthRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async login(request: LoginRequest): Promise<LoginResponse> {
+    try {
+      const response = await this.client.post('/login', multipartForm(request.toJson()));
+      const answer = LoginResponse.fromJson(asObject(response.data, 'login answer'));
+      // An answer without a user signs no one in, whatever its status said.
+      if (answer.data === undefined) throw new Failure('unknown', failureMessage('unknown'));
+      return answer;
+    } catch (error) {
+      throw failureFromError(error);
+    }
+  }
+
+  async fetchProfile(): Promise<User> {
+    try {
+      const response = await this.client.get('/profile');
+      return User.fromJson(asObject(response.data, 'profile'));
+    } catch (error) {
+      throw failureFromError(error);
+    }
+  }
+}
+
+export const authRepositoryProvider = atom((get) => new AuthRepository(get(apiClientProvider)));

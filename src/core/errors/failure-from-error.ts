@@ -1,0 +1,115 @@
+import { AxiosError, isAxiosError } from 'axios';
+import { JsonFormatError } from '../network/json';
+import { Failure } from './failure';
+import { failureMessage } from './failure-message';
+import { StatusCode } from './status-code';
+
+/** The server's nothing-found texts of a 404 answer, compared exactly and whole. */
+export const notFoundMessages: ReadonlyMap<string, StatusCode> = new Map<string, StatusCode>([
+  ['No exams found', 'noExams'],
+  ['No accessories found', 'noAccessories'],
+  ['No recorded lessons found', 'noLessons'],
+  ['No online courses found', 'noOnlineLessons'],
+  ['No homework found matching the filters.', 'noHomework'],
+  ['No subject results found.', 'noSubjectResults'],
+  ['No attachments found for your current sections.', 'noAttachments'],
+  ['No certificates found for the student', 'noCertificates'],
+  ['No behaviors found for the selected filters', 'noBehaviors'],
+  ['No results found for the user', 'noResult'],
+  ['Installments not found for current school and academic year', 'noInstallments'],
+]);
+
+function failureOf(kind: StatusCode, message?: string): Failure {
+  return new Failure(kind, message ?? failureMessage(kind));
+}
+
+// Errors of the platform's network layer met outside the HTTP client (a fetch that
+// could not connect, a lost socket).
+const socketMessages =
+  /^(failed to fetch|fetch failed|load failed|networkerror when attempting to fetch resource\.?)$/i;
+const socketCodes = new Set([
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EPIPE',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EAI_AGAIN',
+]);
+
+function isSocketError(error: unknown): boolean {
+  if (isAxiosError(error) || !(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && socketCodes.has(code)) return true;
+  return error instanceof TypeError && socketMessages.test(error.message);
+}
+
+/** Turns any caught error into a `Failure`; never fails. */
+export function failureFromError(error: unknown): Failure {
+  if (isSocketError(error)) return failureOf('noInternet');
+  if (error instanceof Failure) return error;
+  if (isAxiosError(error)) return failureFromHttpError(error);
+  if (error instanceof JsonFormatError || error instanceof SyntaxError)
+    return failureOf('formatError');
+  return textOf(error).toLowerCase().includes('timeout')
+    ? failureOf('timeout')
+    : failureOf('unknown');
+}
+
+function textOf(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
+// The client's codes for a certificate that could not be trusted.
+const certificateCodes =
+  /^(CERT_|ERR_TLS_|UNABLE_TO_|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT_IN_CHAIN|UNABLE_TO_VERIFY_LEAF_SIGNATURE)/;
+const connectCodes = new Set([AxiosError.ERR_NETWORK, ...socketCodes]);
+
+/** Maps an error of the HTTP client by its kind. */
+export function failureFromHttpError(error: AxiosError): Failure {
+  const code = error.code ?? '';
+  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED)
+    return failureOf('timeout');
+  if (code === AxiosError.ERR_CANCELED) return failureOf('cancel');
+  if (error.response) return failureFromBadResponse(error);
+  if (certificateCodes.test(code)) return failureOf('unknown');
+  if (connectCodes.has(code)) return failureOf('connectionError');
+  return failureOf('unknown');
+}
+
+/** Maps an answer outside 200-299 by its status and body. */
+export function failureFromBadResponse(error: AxiosError): Failure {
+  const status = error.response?.status;
+  const body: unknown = error.response?.data;
+  if (status === 401) return failureOf('unauthorized');
+  if (status === 403) return failureOf('forbidden');
+  if (status === 404) {
+    const message = isObject(body) && 'message' in body ? stringOf(body['message']) : undefined;
+    return failureOf((message !== undefined && notFoundMessages.get(message)) || 'notFound');
+  }
+  return failureOf(StatusCode.fromHttpStatus(status), messageFromBody(body));
+}
+
+function messageFromBody(body: unknown): string | undefined {
+  if (typeof body === 'string') return body === '' ? undefined : body;
+  if (!isObject(body)) return undefined;
+  const message = body['message'] == null ? undefined : stringOf(body['message']);
+  if (message !== undefined && message.trim() !== '') return message;
+  return body['error'] == null ? undefined : stringOf(body['error']);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A JSON value as text: texts as they are, anything else in its JSON form. */
+function stringOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return String(value);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}

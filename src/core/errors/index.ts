@@ -1,0 +1,9 @@
+export { Failure } from './failure';
+export {
+  failureFromBadResponse,
+  failureFromError,
+  failureFromHttpError,
+  notFoundMessages,
+} from './failure-from-error';
+export { failureMessage, failureMessageKeys, type FailureMessageKey } from './failure-message';
+export { StatusCode } from './status-code';

@@ -1,0 +1,31 @@
+import { atom } from 'jotai';
+import { authProvider } from '../auth/auth-notifier';
+import { baseUrl } from '../config';
+import { appStore } from '../state/store';
+import { localStorage, secureStorage, StorageKeys } from '../storage';
+import { ApiClient } from './api-client';
+import { AuthInterceptor } from './auth-interceptor';
+
+function currentLanguageCode(): string {
+  return localStorage().readString(StorageKeys.languageCodeKey) || 'ar';
+}
+
+/** The one client of the run, shared by every repository. */
+export const apiClientProvider = atom(
+  () =>
+    new ApiClient({
+      origin: baseUrl,
+      interceptor: new AuthInterceptor({
+        readToken: () => secureStorage().read(StorageKeys.token),
+        languageCode: currentLanguageCode,
+        removeLocalUser: () => localStorage().removeLocalUser(),
+        deleteToken: () => secureStorage().deleteToken(),
+        logout: () => void appStore().get(authProvider).logout(),
+      }),
+    }),
+);
+
+/** The shared client, for code without a view. */
+export function apiClient(): ApiClient {
+  return appStore().get(apiClientProvider);
+}

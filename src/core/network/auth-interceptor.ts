@@ -1,0 +1,68 @@
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+/** What the interceptor needs of the rest of the app; wired by the client's provider. */
+export interface AuthInterceptorDeps {
+  /** The stored bearer token; null when none is stored. */
+  readToken(): Promise<string | null>;
+  /** The current locale's language code. */
+  languageCode(): string;
+  removeLocalUser(): Promise<void>;
+  deleteToken(): Promise<void>;
+  /** Ends the session; not waited for. */
+  logout(): void;
+}
+
+const absoluteUrl = /^[a-z][a-z\d+.-]*:\/\//i;
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Deprecated language codes ("iw", "in", ...) become their canonical ones. */
+export function canonicalLanguage(code: string): string {
+  try {
+    return new Intl.Locale(Intl.getCanonicalLocales(code)[0] ?? code).language;
+  } catch {
+    return code;
+  }
+}
+
+/** Adds the bearer token and the language to each request; a 401 answer ends the session. */
+export class AuthInterceptor {
+  constructor(private readonly deps: AuthInterceptorDeps) {}
+
+  readonly onRequest = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    const token = await this.deps.readToken();
+    // The bearer goes only to the API's own origin.
+    if (token !== null && this.#isOwnOrigin(config)) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    } else {
+      config.headers.delete('Authorization');
+    }
+    config.headers.set('Accept-Language', canonicalLanguage(this.deps.languageCode()));
+    return config;
+  };
+
+  readonly onError = async (error: unknown): Promise<never> => {
+    if (isAxiosError(error) && error.response?.status === 401) {
+      await this.deps.removeLocalUser();
+      await this.deps.deleteToken();
+      this.deps.logout();
+    }
+    throw error;
+  };
+
+  #isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
+    const url = config.url ?? '';
+    const base = config.baseURL ?? '';
+    if (!absoluteUrl.test(url)) return true;
+    const apiOrigin = originOf(base);
+    return apiOrigin !== undefined && originOf(url) === apiOrigin;
+  }
+}

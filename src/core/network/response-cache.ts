@@ -1,0 +1,133 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from 'axios';
+
+export type CachePolicy = 'forceCache' | 'noCache';
+
+export interface CacheOptions {
+  readonly policy: CachePolicy;
+  /** Statuses whose error is never replaced by a stored answer. */
+  readonly hitCacheOnErrorExcept: readonly number[];
+  readonly maxStaleMs: number;
+  readonly allowPostMethod: boolean;
+  readonly store: ResponseCache;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Overrides the client's global cache options for one request. */
+    cacheOptions?: CacheOptions;
+  }
+}
+
+interface Entry {
+  readonly response: AxiosResponse;
+  readonly storedAt: number;
+  readonly size: number;
+}
+
+/** In-memory response store bounded in total and per entry; oldest entries leave first. */
+export class ResponseCache {
+  readonly #entries = new Map<string, Entry>();
+  #total = 0;
+
+  constructor(
+    readonly maxBytes = 7 * 1024 * 1024,
+    readonly maxEntryBytes = 512_000,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  read(key: string, maxStaleMs: number): AxiosResponse | undefined {
+    const entry = this.#entries.get(key);
+    if (!entry) return undefined;
+    if (this.now() - entry.storedAt > maxStaleMs) {
+      this.delete(key);
+      return undefined;
+    }
+    return entry.response;
+  }
+
+  write(key: string, response: AxiosResponse): void {
+    const size = byteSize(response.data);
+    this.delete(key);
+    if (size > this.maxEntryBytes) return;
+    for (const [oldest] of this.#entries) {
+      if (this.#total + size <= this.maxBytes) break;
+      this.delete(oldest);
+    }
+    this.#entries.set(key, { response, storedAt: this.now(), size });
+    this.#total += size;
+  }
+
+  delete(key: string): void {
+    const entry = this.#entries.get(key);
+    if (!entry) return;
+    this.#total -= entry.size;
+    this.#entries.delete(key);
+  }
+
+  clear(): void {
+    this.#entries.clear();
+    this.#total = 0;
+  }
+}
+
+function byteSize(data: unknown): number {
+  const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+  return new TextEncoder().encode(text).byteLength;
+}
+
+/** The one store of the run (emptied by the settings screen). */
+export const httpCacheStore = new ResponseCache();
+
+export const globalCacheOptions: CacheOptions = Object.freeze({
+  policy: 'forceCache',
+  hitCacheOnErrorExcept: [401, 403, 404, 422, 500],
+  maxStaleMs: 7 * 24 * 60 * 60 * 1000,
+  allowPostMethod: false,
+  store: httpCacheStore,
+});
+
+/** Fresh options for each GET: the global ones with the no-cache policy. */
+export function noCacheRequestOptions(): { cacheOptions: CacheOptions } {
+  return { cacheOptions: { ...globalCacheOptions, policy: 'noCache' } };
+}
+
+function cacheKey(config: InternalAxiosRequestConfig): string {
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries((config.params ?? {}) as Record<string, unknown>))
+    params.append(k, String(v));
+  return `${config.baseURL ?? ''}|${config.url ?? ''}|${params.toString()}`;
+}
+
+/** The cache stage: only GETs take part; everything else passes through untouched. */
+export function withResponseCache(next: AxiosAdapter, global: CacheOptions): AxiosAdapter {
+  return async (config) => {
+    const options = config.cacheOptions ?? global;
+    const method = (config.method ?? 'get').toLowerCase();
+    const eligible = method === 'get' || (method === 'post' && options.allowPostMethod);
+    if (!eligible || config.signal?.aborted) return next(config);
+    const key = cacheKey(config);
+    if (options.policy === 'noCache') {
+      options.store.delete(key);
+      return next(config);
+    }
+    const stored = options.store.read(key, options.maxStaleMs);
+    if (stored) return { ...stored, config };
+    try {
+      const response = await next(config);
+      options.store.write(key, response);
+      return response;
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const fallback = options.store.read(key, options.maxStaleMs);
+      if (fallback && (status === undefined || !options.hitCacheOnErrorExcept.includes(status))) {
+        return { ...fallback, config };
+      }
+      throw error;
+    }
+  };
+}
