@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDateFormatLanguage } from './date-locale';
+import { resetMessageLookupForTests, setDefaultLocale } from '../../l10n/message-lookup';
 import { formatDate } from './format-date';
 
-afterEach(() => setDateFormatLanguage('en'));
+afterEach(() => resetMessageLookupForTests());
 
 // The 7th of every month of 2025, in both languages, with the default pattern.
 const months: [month: number, english: string, arabic: string][] = [
@@ -23,25 +23,25 @@ const months: [month: number, english: string, arabic: string][] = [
 describe('formatDate', () => {
   it.each(months)('month %i with the default pattern', (month, english, arabic) => {
     const date = new Date(2025, month - 1, 7, 13, 45);
-    setDateFormatLanguage('en');
+    setDefaultLocale('en');
     expect(formatDate(date)).toBe(english);
-    setDateFormatLanguage('ar');
+    setDefaultLocale('ar');
     expect(formatDate(date)).toBe(arabic);
   });
 
   it.each(['ar', 'en'] as const)('writes "No Date" for no date in %s', (language) => {
-    setDateFormatLanguage(language);
+    setDefaultLocale(language);
     expect(formatDate(null)).toBe('No Date');
     expect(formatDate(undefined, 'y/M/d')).toBe('No Date');
   });
 
   it.each(['ar', 'en'] as const)('leaves a pattern without month names alone in %s', (language) => {
-    setDateFormatLanguage(language);
+    setDefaultLocale(language);
     expect(formatDate(new Date(2025, 2, 1), 'y/M/d')).toBe('2025/3/1');
   });
 
   it('replaces every occurrence of the month name', () => {
-    setDateFormatLanguage('ar');
+    setDefaultLocale('ar');
     expect(formatDate(new Date(2025, 7, 1), 'MMMM MMMM')).toBe('آب آب');
   });
 });

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
+import { dateFormatLanguage, dateLocaleOf } from './date-locale';
 
 export const defaultDatePattern = 'EEE, MMMM - dd/MM/y';
 
@@ -24,11 +25,11 @@ const levantineMonthNames = [
 
 /**
  * The one writer of dates shown to users. `pattern` uses date-fns tokens (the Unicode ones
- * for every pattern the app passes); the language is the formatter's default locale.
+ * for every pattern the app passes); the language is that of the latest localisation load.
  */
 export function formatDate(date?: Date | null, pattern: string = defaultDatePattern): string {
   if (!date) return noDateText;
-  const text = format(date, pattern);
+  const text = format(date, pattern, { locale: dateLocaleOf(dateFormatLanguage()) });
   if (!pattern.includes('MMMM')) return text;
   const arabicName = format(date, 'MMMM', { locale: ar });
   return text.replaceAll(arabicName, levantineMonthNames[date.getMonth()]);

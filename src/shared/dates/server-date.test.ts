@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDateFormatLanguage } from './date-locale';
+import { resetMessageLookupForTests, setDefaultLocale } from '../../l10n/message-lookup';
 import { toServerDate } from './server-date';
 
 describe('toServerDate', () => {
@@ -9,7 +9,7 @@ describe('toServerDate', () => {
   });
   afterEach(() => {
     vi.unstubAllEnvs();
-    setDateFormatLanguage('en');
+    resetMessageLookupForTests();
   });
 
   it.each([
@@ -22,7 +22,7 @@ describe('toServerDate', () => {
   });
 
   it('uses Latin digits in Arabic too', () => {
-    setDateFormatLanguage('ar');
+    setDefaultLocale('ar');
     expect(toServerDate(new Date(2025, 0, 5))).toBe('2025-01-05');
   });
 });
