@@ -1,0 +1,33 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export const SCREENSHOT_DIR = resolve('e2e/screenshots');
+
+interface Harness {
+  appUrl: string;
+  platformUrl: string;
+  /** Saves a screenshot under e2e/screenshots (ignored by git). */
+  snap: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<Harness>({
+  // eslint-disable-next-line no-empty-pattern -- fixtures that need no others
+  appUrl: async ({}, use) => use(process.env.E2E_APP_URL ?? ''),
+  // eslint-disable-next-line no-empty-pattern -- fixtures that need no others
+  platformUrl: async ({}, use) => use(process.env.E2E_PLATFORM_URL ?? ''),
+  snap: async ({ page }, use) => {
+    await use(async (name) => {
+      const file = resolve(SCREENSHOT_DIR, `${name}.png`);
+      mkdirSync(dirname(file), { recursive: true });
+      await page.screenshot({ path: file });
+    });
+  },
+});
+
+/** Opens the app at `path` with a clean device (no stored data). */
+export async function openApp(page: Page, appUrl: string, path = '/'): Promise<void> {
+  await page.goto(appUrl + path);
+}

@@ -1,0 +1,17 @@
+import { resolve } from 'node:path';
+import { startServers } from '../../server/start';
+import { E2E_DEMO_PASSWORD } from './settings';
+
+/** Starts the platform and the built client on free ports for the whole run. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const servers = await startServers({
+    appPort: 0,
+    platformPort: 0,
+    distDir: resolve('dist'),
+    demoPassword: E2E_DEMO_PASSWORD,
+    geminiApiKey: 'e2e-test-key',
+  });
+  process.env.E2E_APP_URL = servers.appUrl;
+  process.env.E2E_PLATFORM_URL = servers.platformUrl;
+  return () => servers.close();
+}
