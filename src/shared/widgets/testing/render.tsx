@@ -3,26 +3,42 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig, FlavorValues } from '../../../core/config';
-import { darkTheme, lightTheme, type TextDirection } from '../../theme/themes';
+import { appLocale, LocalizationsScope } from '../../../l10n';
+import { darkTheme, lightTheme } from '../../theme/themes';
 
 export interface ThemedOptions {
-  direction?: TextDirection;
+  /** "en" (left to right) unless given; "ar" is right to left. */
+  language?: 'ar' | 'en';
   dark?: boolean;
 }
 
-/** Renders under the app's theme (flavour set), in the given direction. */
-export function renderThemed(ui: ReactNode, options: ThemedOptions = {}): RenderResult {
+export function ensureFlavor(): void {
   try {
     void AppConfig.values;
   } catch {
     AppConfig.values = new FlavorValues();
   }
-  const direction = options.direction ?? 'ltr';
-  const theme = options.dark ? darkTheme(direction) : lightTheme(direction);
-  return render(
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div dir={direction}>{ui}</div>
-    </ThemeProvider>,
+}
+
+/** The app's providers around `ui`: localisation scope and theme in one language. */
+export function Themed({
+  children,
+  language = 'en',
+  dark,
+}: ThemedOptions & { children: ReactNode }) {
+  ensureFlavor();
+  const direction = language === 'ar' ? 'rtl' : 'ltr';
+  const theme = dark ? darkTheme(direction) : lightTheme(direction);
+  return (
+    <LocalizationsScope locale={appLocale(language)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div dir={direction}>{children}</div>
+      </ThemeProvider>
+    </LocalizationsScope>
   );
+}
+
+export function renderThemed(ui: ReactNode, options: ThemedOptions = {}): RenderResult {
+  return render(<Themed {...options}>{ui}</Themed>);
 }

@@ -11,8 +11,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mountHost(direction: 'ltr' | 'rtl' = 'ltr') {
-  return renderThemed(<ToastHost />, { direction });
+function mountHost(language: 'ar' | 'en' = 'ar') {
+  return renderThemed(<ToastHost />, { language });
 }
 
 const cards = () => screen.queryAllByTestId('toast');
@@ -22,6 +22,13 @@ describe('toasts', () => {
     expect(() => showErrorToast('lost')).not.toThrow();
     const { unmount } = mountHost();
     expect(cards()).toHaveLength(0);
+    unmount();
+  });
+
+  it('takes its title from the current language', () => {
+    const { unmount } = mountHost('en');
+    act(() => showWarningToast('careful'));
+    expect(screen.getByRole('status')).toHaveTextContent('Warning');
     unmount();
   });
 
@@ -84,12 +91,12 @@ describe('toasts', () => {
   });
 
   it('mirrors the gradient in right-to-left text', () => {
-    const { unmount } = mountHost('rtl');
+    const { unmount } = mountHost('ar');
     act(() => showErrorToast('x'));
     const style = screen.getByTestId('toast-card').dataset.gradient;
     expect(style).toContain('to bottom left');
     unmount();
-    const ltr = mountHost('ltr');
+    const ltr = mountHost('en');
     act(() => showErrorToast('x'));
     expect(screen.getByTestId('toast-card').dataset.gradient).toContain('to bottom right');
     ltr.unmount();

@@ -2,7 +2,7 @@ import { devLog } from '../../../core/logging/dev-log';
 import { withOpacity } from '../../theme/argb';
 import { diagonalGradient, type Gradient } from '../../theme/gradients';
 import { palette, toastGradients } from '../../theme/palette';
-import { texts } from '../texts';
+import { AppLocalizations } from '../../../l10n';
 import { appMessengerKey } from './toast-messenger';
 
 /** Shows one toast on the app's host; nothing when no host is attached. */
@@ -34,8 +34,11 @@ const icons: Record<ToastKind, { large: number; small: number }> = {
 
 function showKind(kind: ToastKind, message: string): void {
   devLog(`${kind} toast: ${message}`);
+  // The host lives inside the localisation scope: without it nothing would show anyway.
+  if (!appMessengerKey.hasHost) return;
   const { large, small } = icons[kind];
-  showToast(large, diagonalGradient(toastGradients[kind]), small, message, texts()[kind]);
+  const title = AppLocalizations.current[kind];
+  showToast(large, diagonalGradient(toastGradients[kind]), small, message, title);
 }
 
 export function showErrorToast(message: string): void {
