@@ -64,7 +64,7 @@ export function CountdownTimer({ endTime, warningThresholdMs, onFinished }: Coun
   const colour = warning ? theme.palette.error.main : theme.palette.text.primary;
   const parts = clockParts(remainingMs);
   const boxSx = {
-    borderRadius: 1,
+    borderRadius: theme.spacing(0.5),
     px: 0.5,
     bgcolor: warning ? alpha(theme.palette.error.main, 0.1) : theme.palette.action.hover,
   };
