@@ -1,0 +1,19 @@
+export {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  currentDateLocale,
+  currentLocaleName,
+  useAppLocalizations,
+  useMaybeAppLocalizations,
+} from './app-localizations';
+export { LocalizationsScope } from './localizations-scope';
+export {
+  appLocale,
+  arabicLocale,
+  canonicalLanguageCode,
+  englishLocale,
+  localeName,
+  sameLocale,
+  textDirectionOf,
+  type AppLocale,
+} from './locale';
