@@ -1,7 +1,13 @@
 import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
+import { register as auth } from './auth';
+import { register as testSwitches } from './test-switches';
 
 export type RouteModule = (app: Hono<PlatformEnv>, ctx: PlatformContext) => void;
 
 /** Every route module of the platform, in registration order. Append one line per module. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  // First: its check runs in front of every API route.
+  testSwitches,
+  auth,
+];

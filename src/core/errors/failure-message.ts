@@ -1,5 +1,5 @@
 import type { StatusCode } from './status-code';
-import { lookupText } from './failure-texts';
+import { AppLocalizations } from '../../l10n';
 
 /** The catalogue key of each kind's message (two lesson kinds share one). */
 export const failureMessageKeys = {
@@ -29,11 +29,11 @@ export const failureMessageKeys = {
   noResult: 'noResultsFound',
   noInstallments: 'installmentsNotFoundFor',
   unknown: 'anUnexpectedErrorOccurred',
-} as const satisfies Record<StatusCode, string>;
+} as const satisfies Record<StatusCode, keyof AppLocalizations>;
 
 export type FailureMessageKey = (typeof failureMessageKeys)[StatusCode];
 
 /** The translated text of a kind in the current language. */
 export function failureMessage(kind: StatusCode): string {
-  return lookupText(failureMessageKeys[kind]);
+  return AppLocalizations.current[failureMessageKeys[kind]];
 }

@@ -1,10 +1,11 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { appLocale, canonicalLanguageCode } from '../../l10n';
 
 /** What the interceptor needs of the rest of the app; wired by the client's provider. */
 export interface AuthInterceptorDeps {
   /** The stored bearer token; null when none is stored. */
   readToken(): Promise<string | null>;
-  /** The current locale's language code. */
+  /** The current locale's language code (deprecated codes are made canonical here). */
   languageCode(): string;
   removeLocalUser(): Promise<void>;
   deleteToken(): Promise<void>;
@@ -22,15 +23,6 @@ function originOf(url: string): string | undefined {
   }
 }
 
-/** Deprecated language codes ("iw", "in", ...) become their canonical ones. */
-export function canonicalLanguage(code: string): string {
-  try {
-    return new Intl.Locale(Intl.getCanonicalLocales(code)[0] ?? code).language;
-  } catch {
-    return code;
-  }
-}
-
 /** Adds the bearer token and the language to each request; a 401 answer ends the session. */
 export class AuthInterceptor {
   constructor(private readonly deps: AuthInterceptorDeps) {}
@@ -45,7 +37,10 @@ export class AuthInterceptor {
     } else {
       config.headers.delete('Authorization');
     }
-    config.headers.set('Accept-Language', canonicalLanguage(this.deps.languageCode()));
+    config.headers.set(
+      'Accept-Language',
+      canonicalLanguageCode(appLocale(this.deps.languageCode())),
+    );
     return config;
   };
 

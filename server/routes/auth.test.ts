@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { createPlatformApp } from '../app';
+import { users } from '../data/users';
+import { serverErrorPage } from './test-switches';
+
+const password = 'demo-pass';
+
+function platform() {
+  return createPlatformApp({
+    demoPassword: password,
+    uploadDir: '/tmp/unused',
+    origin: () => 'http://platform.test',
+    allowedOrigins: () => [],
+  });
+}
+
+function signIn(app: ReturnType<typeof platform>, fields: Record<string, string>, lang = 'en') {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  return app.request('/api/login', {
+    method: 'POST',
+    body: form,
+    headers: { 'Accept-Language': lang },
+  });
+}
+
+describe('demo users', () => {
+  it('carry every user key, and cover each role and a sign-in by serial number', () => {
+    for (const user of users) expect(Object.keys(user.record)).toHaveLength(42);
+    expect(new Set(users.map((u) => u.role))).toEqual(new Set(['student', 'teacher', 'guardian']));
+    const bySerial = users.find((u) => u.record['email'] === null);
+    expect(bySerial?.login).toBe(bySerial?.record['serial_number']);
+  });
+});
+
+describe('/api/login and /api/profile', () => {
+  it.each(users.map((u) => [u.role, u.login, u.id] as const))(
+    'a %s signs in with %s and reads the profile with the token',
+    async (_, login, id) => {
+      const app = platform();
+      const answer = await signIn(app, { email_or_serial_number: login, password, fcm_token: '' });
+      expect(answer.status).toBe(200);
+      const body = (await answer.json()) as {
+        message: string;
+        data: { id: number };
+        token: string;
+      };
+      expect(body.data.id).toBe(id);
+      const profile = await app.request('/api/profile', {
+        headers: { Authorization: `Bearer ${body.token}` },
+      });
+      expect(((await profile.json()) as { id: number }).id).toBe(id);
+    },
+  );
+
+  it.each([
+    [{ password }, 'The email or serial number field is required.'],
+    [{ email_or_serial_number: 'teacher@demo.qantaro.app' }, 'The password field is required.'],
+    [
+      { email_or_serial_number: 'teacher@demo.qantaro.app', password: 'nope' },
+      'These credentials do not match our records.',
+    ],
+    [
+      { email_or_serial_number: 'nobody@demo.qantaro.app', password },
+      'These credentials do not match our records.',
+    ],
+  ])('refuses %j with 422', async (fields, message) => {
+    const answer = await signIn(platform(), fields);
+    expect(answer.status).toBe(422);
+    expect(((await answer.json()) as { message: string }).message).toBe(message);
+  });
+
+  it('answers the refusal in Arabic by default', async () => {
+    const answer = await signIn(platform(), { password }, '');
+    expect(((await answer.json()) as { message: string }).message).toBe(
+      'حقل البريد الإلكتروني أو الرقم التسلسلي مطلوب.',
+    );
+  });
+
+  it.each([undefined, 'Bearer ', 'Bearer unknown'])(
+    'answers /api/profile with 401 for %j',
+    async (auth) => {
+      const answer = await platform().request('/api/profile', {
+        headers: auth ? { Authorization: auth } : {},
+      });
+      expect(answer.status).toBe(401);
+    },
+  );
+});
+
+describe('test switches', () => {
+  async function switchOn(app: ReturnType<typeof platform>, body: object) {
+    const answer = await app.request('/__test/switches', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(answer.status).toBe(201);
+  }
+
+  it.each([
+    [{ kind: 'unauthorized' }, 401, { message: 'Unauthenticated.', success: false }],
+    [
+      { kind: 'unprocessable', message: 'Name is required' },
+      422,
+      { message: 'Name is required', success: false },
+    ],
+    [
+      { kind: 'notFound', message: 'No exams found' },
+      404,
+      { message: 'No exams found', success: false },
+    ],
+  ])('%j answers %i', async (s, status, body) => {
+    const app = platform();
+    await switchOn(app, { path: '/api/profile', ...s });
+    const answer = await app.request('/api/profile');
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual(body);
+  });
+
+  it('answers 500 with an HTML page, and a redirect with 302', async () => {
+    const app = platform();
+    await switchOn(app, { path: '/api/student/*', kind: 'serverError' });
+    await switchOn(app, { path: '/api/profile', kind: 'redirect', location: '/elsewhere' });
+    const page = await app.request('/api/student/exams');
+    expect([page.status, await page.text()]).toEqual([500, serverErrorPage]);
+    const moved = await app.request('/api/profile');
+    expect([moved.status, moved.headers.get('location')]).toEqual([302, '/elsewhere']);
+  });
+
+  it('delays the normal answer, honours `times`, and clears', async () => {
+    const app = platform();
+    await switchOn(app, { path: '/api/profile', kind: 'delay', delayMs: 30, times: 1 });
+    await switchOn(app, { path: '/api/login', method: 'POST', kind: 'unauthorized' });
+    const started = Date.now();
+    expect((await app.request('/api/profile')).status).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+    expect(await (await app.request('/__test/switches')).json()).toHaveLength(1);
+    await app.request('/__test/switches', { method: 'DELETE' });
+    expect((await signIn(app, { email_or_serial_number: 'x', password })).status).toBe(422);
+  });
+});
