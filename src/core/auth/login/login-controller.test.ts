@@ -36,7 +36,7 @@ describe('LoginController', () => {
       readPushToken: () => memory.local.readString(StorageKeys.fcmTokenKey),
       saveLocalUser: vi.fn(async (record) => {
         steps.push('saveLocalUser');
-        await memory.local.saveLocalUser(record as never);
+        await memory.local.saveLocalUser(record);
       }),
       writeToken: vi.fn(async (token: string) => {
         steps.push(`token ${token}`);

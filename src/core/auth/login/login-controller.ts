@@ -1,4 +1,5 @@
 import { Notifier } from '../../state/notifier';
+import type { JsonObject } from '../../storage';
 import { savedAccountForSignIn, type SavedAccount } from '../saved-accounts/saved-account';
 import {
   removeSavedAccount,
@@ -13,14 +14,14 @@ export interface SignInAnswer {
   user: { name?: string | null; email?: string | null } | undefined;
   token: string | undefined;
   /** The sign-in record to keep as the stored user. */
-  record: Record<string, unknown>;
+  record: JsonObject;
 }
 
 /** Everything the sign-in paths reach outside themselves; tests pass fakes. */
 export interface LoginDependencies {
   login(identifier: string, password: string, pushToken: string): Promise<SignInAnswer>;
   readPushToken(): string;
-  saveLocalUser(record: Record<string, unknown>): Promise<void>;
+  saveLocalUser(record: JsonObject): Promise<void>;
   writeToken(token: string): Promise<void>;
   loadProfile(): Promise<void>;
   logout(): Promise<void>;

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { OnboardingPageData } from './onboarding-pages';
+
+/** One onboarding page: illustration, title and description, centred. */
+export function OnboardingPage({ page }: { page: OnboardingPageData }) {
+  return (
+    <Box
+      sx={{
+        p: 2,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box component="img" src={page.image} alt="" sx={{ height: 250, maxWidth: '100%' }} />
+      <Typography component="h2" variant="h5" sx={{ mt: 4, fontWeight: 700 }}>
+        {page.title}
+      </Typography>
+      <Typography variant="body1" sx={{ mt: 2, color: 'text.secondary' }}>
+        {page.description}
+      </Typography>
+    </Box>
+  );
+}
