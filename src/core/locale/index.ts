@@ -1,0 +1,8 @@
+export { LanguageSwitch } from './LanguageSwitch';
+export { LocaleNotifier, localeProvider } from './locale-notifier';
+export {
+  ThemeModeNotifier,
+  themeModeProvider,
+  themeModes,
+  type ThemeMode,
+} from './theme-mode-notifier';

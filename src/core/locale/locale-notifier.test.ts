@@ -1,0 +1,53 @@
+import { appLocale } from '../../l10n/locale';
+import { StorageKeys } from '../storage';
+import { installMemoryStorage } from '../storage/testing';
+import { LocaleNotifier } from './locale-notifier';
+
+async function storageWith(plain: Record<string, string> = {}) {
+  return installMemoryStorage({ plain });
+}
+
+describe('LocaleNotifier', () => {
+  it.each([
+    ['missing', undefined, 'ar'],
+    ['empty', '', 'ar'],
+    ['English', 'en', 'en'],
+    ['unknown', 'fr', 'fr'],
+  ])('restores a %s language code', async (_label, stored, expected) => {
+    const { local } = await storageWith(
+      stored === undefined ? {} : { [StorageKeys.languageCodeKey]: stored },
+    );
+    expect(new LocaleNotifier(local).state.languageCode).toBe(expected);
+  });
+
+  it('sets and stores the canonical language code, telling listeners once', async () => {
+    const { local, plain } = await storageWith();
+    const notifier = new LocaleNotifier(local);
+    const listener = vi.fn();
+    notifier.subscribe(listener);
+    await notifier.setLocale(appLocale('iw'));
+    expect(notifier.state.languageCode).toBe('iw');
+    expect(local.readString(StorageKeys.languageCodeKey)).toBe('he');
+    await notifier.setLocale(appLocale('en', 'US'));
+    expect(plain.entries.get(StorageKeys.languageCodeKey)).toBe('en');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(new LocaleNotifier(local).state.languageCode).toBe('en');
+  });
+
+  it('changes and stores nothing for an absent locale', async () => {
+    const { local } = await storageWith({ [StorageKeys.languageCodeKey]: 'en' });
+    const notifier = new LocaleNotifier(local);
+    const write = vi.spyOn(local, 'write');
+    await notifier.setLocale(undefined);
+    expect(notifier.state.languageCode).toBe('en');
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('applies a locale for the run without storing it', async () => {
+    const { local } = await storageWith();
+    const notifier = new LocaleNotifier(local);
+    notifier.applyLocale(appLocale('en'));
+    expect(notifier.state.languageCode).toBe('en');
+    expect(local.readString(StorageKeys.languageCodeKey)).toBe('');
+  });
+});

@@ -1,0 +1,31 @@
+import { atom } from 'jotai';
+import { appLocale, canonicalLanguageCode, sameLocale, type AppLocale } from '../../l10n/locale';
+import { Notifier } from '../state/notifier';
+import { localStorage, StorageKeys, type LocalStorage } from '../storage';
+
+/** Arabic unless a language was chosen before. */
+function restoredLocale(storage: LocalStorage): AppLocale {
+  const code = storage.readString(StorageKeys.languageCodeKey);
+  return appLocale(code === '' ? 'ar' : code);
+}
+
+/** The app's locale, restored from the plain store when first used and stored on every choice. */
+export class LocaleNotifier extends Notifier<AppLocale> {
+  constructor(private readonly storage: LocalStorage = localStorage()) {
+    super(restoredLocale(storage));
+  }
+
+  /** Switches the language for this run without storing it. */
+  applyLocale(locale: AppLocale): void {
+    if (!sameLocale(locale, this.state)) this.setState(locale);
+  }
+
+  /** Switches the language and stores its code; an absent locale changes nothing. */
+  async setLocale(locale: AppLocale | undefined): Promise<void> {
+    if (!locale) return;
+    this.applyLocale(locale);
+    await this.storage.write(StorageKeys.languageCodeKey, canonicalLanguageCode(locale));
+  }
+}
+
+export const localeProvider = atom(() => new LocaleNotifier());
