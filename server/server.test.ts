@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { paged } from './lib/envelope';
+import { startServers, type RunningServers } from './start';
+
+let servers: RunningServers;
+
+beforeAll(async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'korvani-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(join(dist, 'static'));
+  writeFileSync(join(dist, 'static', 'a.js'), 'console.log(1)');
+  servers = await startServers({
+    appPort: 0,
+    platformPort: 0,
+    distDir: dist,
+    demoPassword: 'pw',
+    geminiApiKey: '',
+  });
+});
+
+afterAll(() => servers.close());
+
+describe('the client listener', () => {
+  it('answers the environment file with the platform origin', async () => {
+    const text = await (await fetch(`${servers.appUrl}/env/.pellwick.env`)).text();
+    expect(text).toContain(`BASE_URL=${servers.platformUrl}\n`);
+    expect(text).toContain('GEMINI_API_KEY=\n');
+  });
+
+  it.each(['/', '/student/home', '/guardian/children/7/behaviors'])('answers %s with the app page', async (path) => {
+    const response = await fetch(servers.appUrl + path);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<title>app</title>');
+  });
+
+  it('serves built files and refuses paths outside the build', async () => {
+    expect(await (await fetch(`${servers.appUrl}/static/a.js`)).text()).toBe('console.log(1)');
+    expect((await fetch(`${servers.appUrl}/static/missing.js`)).status).toBe(404);
+    expect((await fetch(`${servers.appUrl}/static/..%2f..%2fetc%2fpasswd`)).status).toBe(404);
+  });
+});
+
+describe('the platform listener', () => {
+  it('lets the app origin call it across origins, and no other', async () => {
+    const allowed = await fetch(`${servers.platformUrl}/api/profile`, {
+      method: 'OPTIONS',
+      headers: { Origin: servers.appUrl, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(servers.appUrl);
+    const foreign = await fetch(`${servers.platformUrl}/api/profile`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers unknown API paths with a JSON 404', async () => {
+    const response = await fetch(`${servers.platformUrl}/api/nothing-here`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ success: false });
+  });
+});
+
+describe('paged', () => {
+  it.each([
+    [1, 10, 10, true],
+    [3, 10, 5, false],
+    [4, 10, 0, false],
+  ])('page %i of 25 by %i has %i items, has_more %s', (page, perPage, count, more) => {
+    const items = Array.from({ length: 25 }, (_, i) => i);
+    const body = paged(items, { page, perPage });
+    expect(body.data).toHaveLength(count);
+    expect(body.meta).toMatchObject({ current_page: page, has_more: more, per_page: perPage });
+    expect(body.success).toBe(true);
+  });
+});
