@@ -29,7 +29,9 @@ export const CHROMIUM_ARGS = [
 export async function launchChromium(options = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
-    throw new Error('Chromium was not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+    throw new Error(
+      'Chromium was not found: install the Debian package "chromium" or set CHROMIUM_PATH',
+    );
   }
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, ...options });
 }

@@ -6,4 +6,6 @@ import { bin, node, run } from './run.mjs';
 if (!(await ensureChromium())) process.exit(1);
 const built = await buildIfNeeded({ force: process.env.CI === 'true' });
 if (built !== 0) process.exit(built);
-process.exit(await run(node, [bin('@playwright/test', 'cli.js'), 'test', ...process.argv.slice(2)]));
+process.exit(
+  await run(node, [bin('@playwright/test', 'cli.js'), 'test', ...process.argv.slice(2)]),
+);

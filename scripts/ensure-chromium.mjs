@@ -9,9 +9,11 @@ export async function ensureChromium() {
   if (isRoot) {
     console.log('Chromium is missing: installing the Debian package "chromium"…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if ((await run('apt-get', ['update', '-qq'], { env })) === 0 &&
-        (await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) === 0 &&
-        findChromium()) {
+    if (
+      (await run('apt-get', ['update', '-qq'], { env })) === 0 &&
+      (await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) === 0 &&
+      findChromium()
+    ) {
       return true;
     }
   }

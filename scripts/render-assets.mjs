@@ -32,7 +32,10 @@ for (const mod of modules) {
       await Promise.all([...document.fonts].map((f) => f.load()));
       await document.fonts.ready;
     });
-    const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    const png = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
     const file = resolve('public', out);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);

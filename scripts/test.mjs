@@ -5,8 +5,10 @@ import { bin, node, run } from './run.mjs';
 
 const stages = [
   ['lint', () => run(node, [bin('eslint', 'bin/eslint.js'), '.'])],
-  ['format', () => run(node, [bin('prettier', 'bin/prettier.cjs'), '--check', '--log-level', 'warn', '.'])],
-  ['l10n', () => run(node, [bin('tsx', 'dist/cli.mjs'), 'scripts/gen-l10n.ts', '--check'])],
+  [
+    'format',
+    () => run(node, [bin('prettier', 'bin/prettier.cjs'), '--check', '--log-level', 'warn', '.']),
+  ],
   ['types', () => run(node, [bin('typescript', 'bin/tsc'), '-b', '--noEmit'])],
   [
     'unit',

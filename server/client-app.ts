@@ -35,7 +35,10 @@ export function createClientApp({ distDir, envText }: ClientAppOptions): Hono {
   const root = normalize(distDir);
 
   app.get('/env/.pellwick.env', (c) =>
-    c.body(envText(), 200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }),
+    c.body(envText(), 200, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-store',
+    }),
   );
 
   app.get('*', async (c) => {

@@ -31,11 +31,14 @@ describe('the client listener', () => {
     expect(text).toContain('GEMINI_API_KEY=\n');
   });
 
-  it.each(['/', '/student/home', '/guardian/children/7/behaviors'])('answers %s with the app page', async (path) => {
-    const response = await fetch(servers.appUrl + path);
-    expect(response.status).toBe(200);
-    expect(await response.text()).toContain('<title>app</title>');
-  });
+  it.each(['/', '/student/home', '/guardian/children/7/behaviors'])(
+    'answers %s with the app page',
+    async (path) => {
+      const response = await fetch(servers.appUrl + path);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('<title>app</title>');
+    },
+  );
 
   it('serves built files and refuses paths outside the build', async () => {
     expect(await (await fetch(`${servers.appUrl}/static/a.js`)).text()).toBe('console.log(1)');

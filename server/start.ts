@@ -54,7 +54,12 @@ export async function startServers(settings: ServerSettings): Promise<RunningSer
     demoPassword: settings.demoPassword,
     uploadDir,
     origin: () => platformUrl,
-    allowedOrigins: () => [appUrl, 'http://localhost', 'capacitor://localhost', 'https://localhost'],
+    allowedOrigins: () => [
+      appUrl,
+      'http://localhost',
+      'capacitor://localhost',
+      'https://localhost',
+    ],
   });
   const platformServer = await listen(platform.fetch, settings.platformPort, host);
   platformUrl = urlOf(platformServer, host);

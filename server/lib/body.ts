@@ -15,7 +15,10 @@ export async function readBody(c: Context): Promise<Record<string, unknown>> {
         ? (parsed as Record<string, unknown>)
         : {};
     }
-    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    if (
+      type.includes('multipart/form-data') ||
+      type.includes('application/x-www-form-urlencoded')
+    ) {
       return (await c.req.parseBody({ all: true })) as Record<string, unknown>;
     }
   } catch {

@@ -59,6 +59,21 @@ describe('AppLocalizations', () => {
     expect(readKeys).toHaveLength(375);
   });
 
+  it('builds a language table only when first shown, and once', async () => {
+    vi.resetModules();
+    const fresh = await import('./app-localizations');
+    const tables = await import('./message-tables');
+    fresh.AppLocalizations.load(appLocale('en'));
+    expect(tables.builtLanguages()).toEqual(['en']);
+    fresh.AppLocalizations.load(appLocale('ar'));
+    const arabicTable = tables.messagesByLanguage('ar');
+    fresh.AppLocalizations.load(appLocale('en'));
+    fresh.AppLocalizations.load(appLocale('ar'));
+    expect(tables.builtLanguages()).toEqual(['en', 'ar']);
+    expect(tables.messagesByLanguage('ar')).toBe(arabicTable);
+    expect(fresh.AppLocalizations.current.retry).toBe('إعادة المحاولة');
+  });
+
   it('lets an instance taken before a switch answer in the new language', () => {
     const early = AppLocalizations.load(appLocale('ar'));
     AppLocalizations.load(appLocale('en'));

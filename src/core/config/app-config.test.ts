@@ -23,7 +23,9 @@ describe('AppConfig', () => {
   });
 
   it('joins the privacy address as it is and keeps its first value', async () => {
-    await initFlavor(async (path) => (path === 'env/.pellwick.env' ? 'BASE_URL=https://s.example/' : undefined));
+    await initFlavor(async (path) =>
+      path === 'env/.pellwick.env' ? 'BASE_URL=https://s.example/' : undefined,
+    );
     expect(AppConfig.privacyPolicyUrl).toBe('https://s.example//privacy-policy');
     env.loadFromText('BASE_URL=https://other.example');
     expect(AppConfig.privacyPolicyUrl).toBe('https://s.example//privacy-policy');

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EnvFileError, EnvKeyMissingError, EnvNotLoadedError, EnvReader, parseEnvText } from './env-reader';
+import {
+  EnvFileError,
+  EnvKeyMissingError,
+  EnvNotLoadedError,
+  EnvReader,
+  parseEnvText,
+} from './env-reader';
 
 describe('parseEnvText', () => {
   it.each([

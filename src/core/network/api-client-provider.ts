@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
 import { authProvider } from '../auth/auth-notifier';
 import { baseUrl } from '../config';
+import { localeProvider } from '../locale/locale-notifier';
 import { appStore } from '../state/store';
 import { localStorage, secureStorage, StorageKeys } from '../storage';
 import { ApiClient } from './api-client';
 import { AuthInterceptor } from './auth-interceptor';
 
 function currentLanguageCode(): string {
-  return localStorage().readString(StorageKeys.languageCodeKey) || 'ar';
+  return appStore().get(localeProvider).state.languageCode;
 }
 
 /** The one client of the run, shared by every repository. */

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n';
 import { AppConfig } from '../config';
+import { assetUrl } from '../../shared/widgets/asset-url';
 
 export interface OnboardingPageData {
   title: string;
@@ -12,19 +13,19 @@ export interface OnboardingPageData {
 export function onboardingPages(l: AppLocalizations): OnboardingPageData[] {
   return [
     {
-      image: '/assets/images/onboarding/onboarding.svg',
+      image: assetUrl('assets/images/onboarding/onboarding.svg'),
       title: l.achieveExcellenceThroughSmartLearning,
       description: l.stepIntoTheWorldOfEducationalExcellenceWithQantaroYour(
         AppConfig.values.displayName,
       ),
     },
     {
-      image: '/assets/images/onboarding/onboarding1.svg',
+      image: assetUrl('assets/images/onboarding/onboarding1.svg'),
       title: l.smartSolutionsForABrighterFuture,
       description: l.transformTheWayYouManageYourSchoolWithInnovativeFeatures,
     },
     {
-      image: '/assets/images/onboarding/onboarding2.svg',
+      image: assetUrl('assets/images/onboarding/onboarding2.svg'),
       title: l.stayConnected,
       description: l.followUpOnTheEducationalProcessTrackSchoolSubjectsAnd,
     },

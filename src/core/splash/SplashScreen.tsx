@@ -5,15 +5,16 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n';
 import { screenWidthOf, useIsDarkTheme, useScreenSize } from '../../shared/theme';
 import { AppLogo, LoadingIndicator } from '../../shared/widgets';
+import { assetUrl } from '../../shared/widgets/asset-url';
 
 /** Shown while the session loads; the redirect moves on from here, the screen decides nothing. */
 export function SplashScreen() {
   const l = useAppLocalizations();
   const dark = useIsDarkTheme();
   const width = screenWidthOf(useScreenSize());
-  const branding = dark
-    ? '/assets/images/splash/branding_dark.svg'
-    : '/assets/images/splash/branding.svg';
+  const branding = assetUrl(
+    dark ? 'assets/images/splash/branding_dark.svg' : 'assets/images/splash/branding.svg',
+  );
   return (
     <Box
       sx={{

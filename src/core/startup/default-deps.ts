@@ -15,7 +15,8 @@ export function defaultStartupDeps(push: () => PushStarter): StartupDeps {
   return {
     screen: screenGuard(),
     directories: platformDirectories(),
-    plainBackend: (name) => (native ? new DeviceKeyValueBackend(name) : new WebKeyValueBackend(name)),
+    plainBackend: (name) =>
+      native ? new DeviceKeyValueBackend(name) : new WebKeyValueBackend(name),
     secureBackend: () =>
       native ? new DeviceSecureBackend() : new WebSecureBackend(new IndexedDbSealedRecords()),
     cloudApps: platformCloudApps(),

@@ -15,11 +15,17 @@ export function isCrashCollectionOn(): boolean {
 export function reportZoneError(error: unknown): void {
   devLog(errorText(error));
   if (!crashCollectionOn) return;
-  void crashReporter().recordError(error, { fatal: true }).catch(() => undefined);
+  void crashReporter()
+    .recordError(error, { fatal: true })
+    .catch(() => undefined);
 }
 
 /** The view toolkit's error hook: logged as usual, then recorded as fatal with its context. */
-export function recordViewError(error: unknown, context?: string, information: string[] = []): void {
+export function recordViewError(
+  error: unknown,
+  context?: string,
+  information: string[] = [],
+): void {
   console.error(error);
   void crashReporter()
     .recordError(error, { fatal: true, reason: context, information })
@@ -28,7 +34,9 @@ export function recordViewError(error: unknown, context?: string, information: s
 
 /** The platform dispatcher's hook: recorded as fatal; true tells the platform it is handled. */
 export function recordPlatformError(error: unknown): boolean {
-  void crashReporter().recordError(error, { fatal: true }).catch(() => undefined);
+  void crashReporter()
+    .recordError(error, { fatal: true })
+    .catch(() => undefined);
   return true;
 }
 

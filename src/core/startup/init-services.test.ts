@@ -93,7 +93,10 @@ describe('initServices', () => {
   it('does not initialise a cloud app when one exists', async () => {
     const steps: string[] = [];
     const deps = fakeDeps(steps);
-    deps.cloudApps = { apps: () => ['[DEFAULT]'], initializeDefault: async () => void steps.push('cloud') };
+    deps.cloudApps = {
+      apps: () => ['[DEFAULT]'],
+      initializeDefault: async () => void steps.push('cloud'),
+    };
     await initServices(deps);
     expect(steps).not.toContain('cloud');
     expect(steps).toContain('crash:true');
@@ -142,7 +145,10 @@ describe('initServices', () => {
   });
 
   it.each([
-    ['an unresolvable directory', { directories: { resolve: () => Promise.reject(new Error('no dir')) } }],
+    [
+      'an unresolvable directory',
+      { directories: { resolve: () => Promise.reject(new Error('no dir')) } },
+    ],
     [
       'screenshot protection failing',
       {

@@ -12,7 +12,11 @@ import { LocalStorage } from '../storage/local-storage';
 import { PushTokenStore } from '../storage/push-token-store';
 import { SecureStorage } from '../storage/secure-storage';
 import { bounded } from './bounded';
-import { installPlatformErrorHook, installViewErrorHook, setCrashCollectionOn } from './error-reporting';
+import {
+  installPlatformErrorHook,
+  installViewErrorHook,
+  setCrashCollectionOn,
+} from './error-reporting';
 
 export interface PushStarter {
   initialize(): Promise<void>;

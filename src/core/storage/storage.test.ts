@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueBackend, MemorySecureBackend } from '../../platform/storage/memory';
 import { WebKeyValueBackend } from '../../platform/storage/web-key-value';
-import { WebSecureBackend, type SealedRecords, type SealedValue } from '../../platform/storage/web-secure';
+import {
+  WebSecureBackend,
+  type SealedRecords,
+  type SealedValue,
+} from '../../platform/storage/web-secure';
 import { closeAllContainers, KeyValueContainer, openContainer } from './app-storage';
 import { LocalStorage } from './local-storage';
 import { PushTokenStore } from './push-token-store';
@@ -83,12 +87,15 @@ describe('LocalStorage', () => {
     });
   });
 
-  it.each(['not json', '[1,2]', '"text"', 'null'])('reads %s under localUserKey as no user', async (text) => {
-    const backend = new MemoryKeyValueBackend();
-    backend.entries.set('localUserKey', text);
-    const { local } = await openLocal(backend);
-    expect(local.readLocalUser()).toBeUndefined();
-  });
+  it.each(['not json', '[1,2]', '"text"', 'null'])(
+    'reads %s under localUserKey as no user',
+    async (text) => {
+      const backend = new MemoryKeyValueBackend();
+      backend.entries.set('localUserKey', text);
+      const { local } = await openLocal(backend);
+      expect(local.readLocalUser()).toBeUndefined();
+    },
+  );
 
   it('keeps the push token', async () => {
     const { local } = await openLocal();
@@ -165,10 +172,12 @@ describe('SecureStorage', () => {
     const backend = new WebSecureBackend(sealed);
     await backend.set('saved_accounts', '[{"password":"hunter2"}]');
     const rest = sealed.values.get('saved_accounts');
-    expect(rest).toBeDefined();
-    expect(new TextDecoder().decode(rest!.data)).not.toContain('hunter2');
+    if (!rest) throw new Error('nothing stored');
+    expect(new TextDecoder().decode(rest.data)).not.toContain('hunter2');
     expect(sealed.key?.extractable).toBe(false);
-    expect(await new WebSecureBackend(sealed).get('saved_accounts')).toBe('[{"password":"hunter2"}]');
+    expect(await new WebSecureBackend(sealed).get('saved_accounts')).toBe(
+      '[{"password":"hunter2"}]',
+    );
     await backend.remove('saved_accounts');
     expect(await backend.get('saved_accounts')).toBeNull();
   });

@@ -11,7 +11,10 @@ export interface CrashRecord {
 /** Crash reporting of the build's cloud project. Records carry an error's message and stack only. */
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
-  recordError(error: unknown, options: { fatal: boolean; reason?: string; information?: string[] }): Promise<void>;
+  recordError(
+    error: unknown,
+    options: { fatal: boolean; reason?: string; information?: string[] },
+  ): Promise<void>;
 }
 
 /** Only the error's own message and stack: an HTTP error also holds headers (with the bearer token) and bodies. */
@@ -20,7 +23,11 @@ export function toCrashRecord(
   options: { fatal: boolean; reason?: string; information?: string[] },
 ): CrashRecord {
   const message =
-    error instanceof Error ? `${error.name}: ${error.message}` : typeof error === 'string' ? error : String(error);
+    error instanceof Error
+      ? `${error.name}: ${error.message}`
+      : typeof error === 'string'
+        ? error
+        : String(error);
   return {
     message,
     stack: error instanceof Error ? error.stack : undefined,

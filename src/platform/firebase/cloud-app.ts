@@ -9,7 +9,9 @@ export interface CloudOptions {
   storageBucket: string;
 }
 
-export function buildCloudOptions(source: Partial<Record<keyof CloudOptions, string | undefined>>): CloudOptions {
+export function buildCloudOptions(
+  source: Partial<Record<keyof CloudOptions, string | undefined>>,
+): CloudOptions {
   const options = {
     apiKey: source.apiKey ?? '',
     appId: source.appId ?? '',
@@ -20,7 +22,8 @@ export function buildCloudOptions(source: Partial<Record<keyof CloudOptions, str
   const missing = Object.entries(options)
     .filter(([, value]) => !value)
     .map(([key]) => key);
-  if (missing.length > 0) throw new Error(`Firebase options are not set for this build: ${missing.join(', ')}`);
+  if (missing.length > 0)
+    throw new Error(`Firebase options are not set for this build: ${missing.join(', ')}`);
   return options;
 }
 

@@ -1,4 +1,5 @@
-export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+export type StoredValue =
+  string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 
 /** Where one named plain container keeps its entries between runs. */
 export interface KeyValueBackend {

@@ -30,7 +30,11 @@ export class WebSecureBackend implements SecureBackend {
   async get(name: string): Promise<string | null> {
     const sealed = await this.records.get(name);
     if (!sealed) return null;
-    const clear = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
+    const clear = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.key(),
+      sealed.data,
+    );
     return new TextDecoder().decode(clear);
   }
 

@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePickerField } from './DatePickerField';
-import { renderField } from './test-support';
+import { renderThemed } from '../widgets/testing/render';
 
 function setup(value: Date | null, today: Date) {
   vi.setSystemTime(today);
   const onChange = vi.fn();
-  renderField(<DatePickerField label="From" value={value} onChange={onChange} />);
+  renderThemed(<DatePickerField label="From" value={value} onChange={onChange} />);
   return { onChange, user: userEvent.setup() };
 }
 

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateRange } from './date-range';
 import { DateRangeField } from './DateRangeField';
-import { renderField } from './test-support';
+import { renderThemed } from '../widgets/testing/render';
 
 const march = (day: number) => new Date(2025, 2, day);
 const firstHalfOfMarch: DateRange = { start: march(1), end: march(15) };
 
 function setup(value: DateRange | null, language: 'ar' | 'en' = 'en') {
   const onChange = vi.fn();
-  renderField(<DateRangeField value={value} onChange={onChange} />, { language });
+  renderThemed(<DateRangeField value={value} onChange={onChange} />, { language });
   return { onChange, user: userEvent.setup() };
 }
 
