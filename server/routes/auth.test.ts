@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { createPlatformApp } from '../app';
 import { users } from '../data/users';
 import { serverErrorPage } from './test-switches';

@@ -5,9 +5,9 @@ import { authProvider } from '../auth/auth-notifier';
 import { appStore } from '../state/store';
 import { StorageKeys } from '../storage';
 import { apiClient } from './api-client-provider';
-import { apiBase, startTestRun, useApiServer } from './testing/api-test-kit';
+import { apiBase, startTestRun, setupApiServer } from './testing/api-test-kit';
 
-const server = useApiServer();
+const server = setupApiServer();
 
 function echoHeaders(path: string) {
   return http.all(`${apiBase}${path}`, ({ request }) =>

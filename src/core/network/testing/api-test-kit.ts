@@ -7,7 +7,7 @@ export const testOrigin = 'http://api.test';
 export const apiBase = `${testOrigin}/api`;
 
 /** One msw server for a test file; handlers are reset after each test. */
-export function useApiServer(): ReturnType<typeof setupServer> {
+export function setupApiServer(): ReturnType<typeof setupServer> {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
