@@ -1,0 +1,96 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import {
+  AppAlertDialog,
+  type AlertDialogResult,
+  type AppAlertDialogOptions,
+} from './app-alert-dialog';
+
+interface PendingDialog {
+  id: number;
+  options: AppAlertDialogOptions;
+  resolve: (result: AlertDialogResult) => void;
+}
+
+/** Dialogs asked for by code without a view; one shows at a time, the rest wait their turn. */
+class DialogQueue {
+  #hosts = 0;
+  #queue: PendingDialog[] = [];
+  #nextId = 1;
+  readonly #listeners = new Set<() => void>();
+
+  get current(): PendingDialog | undefined {
+    return this.#queue[0];
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  attachHost(): () => void {
+    this.#hosts++;
+    return () => {
+      this.#hosts--;
+      if (this.#hosts > 0) return;
+      // Nothing can answer any more: the callers get "dismissed".
+      const pending = this.#queue;
+      this.#queue = [];
+      for (const dialog of pending) dialog.resolve(undefined);
+      this.#emit();
+    };
+  }
+
+  ask(options: AppAlertDialogOptions): Promise<AlertDialogResult> {
+    if (this.#hosts === 0) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      this.#queue.push({ id: this.#nextId++, options, resolve });
+      this.#emit();
+    });
+  }
+
+  answer(id: number, result: AlertDialogResult): void {
+    const dialog = this.#queue[0];
+    if (!dialog || dialog.id !== id) return;
+    this.#queue.shift();
+    dialog.resolve(result);
+    this.#emit();
+  }
+
+  #emit(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+const dialogs = new DialogQueue();
+
+/**
+ * Shows the confirmation dialog from any code and answers true (confirmed), false (cancelled)
+ * or undefined (dismissed, or no host mounted). `onConfirm` runs right after the close with true.
+ */
+export function showAppAlertDialog(options: AppAlertDialogOptions): Promise<AlertDialogResult> {
+  return dialogs.ask(options);
+}
+
+/** Mount once under the theme and the localisation scope. */
+export function DialogHost() {
+  useEffect(() => dialogs.attachHost(), []);
+  const current = useSyncExternalStore(
+    dialogs.subscribe,
+    () => dialogs.current,
+    () => dialogs.current,
+  );
+  if (!current) return null;
+  return <HostedDialog key={current.id} dialog={current} />;
+}
+
+function HostedDialog({ dialog }: { dialog: PendingDialog }) {
+  return (
+    <AppAlertDialog
+      {...dialog.options}
+      open
+      onClose={(answer) => dialogs.answer(dialog.id, answer)}
+    />
+  );
+}

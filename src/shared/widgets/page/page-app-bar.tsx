@@ -1,0 +1,74 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Menu from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+export interface PageAppBarProps {
+  /** A text (shown in the bar's title style) or a view shown as given. */
+  title?: ReactNode;
+  actions?: ReactNode[];
+  /** A strip of fixed height under the bar. */
+  bottom?: ReactNode;
+  /** Shows a menu button at the start that opens the side menu. */
+  onMenu?: () => void;
+  /** Shows a back button at the start. */
+  onBack?: () => void;
+  /** Accessible names of the two start buttons. */
+  menuLabel?: string;
+  backLabel?: string;
+}
+
+/** The standard top bar: start button, centred title, actions at the end, optional strip. */
+export function PageAppBar({
+  title,
+  actions,
+  bottom,
+  onMenu,
+  onBack,
+  menuLabel,
+  backLabel,
+}: PageAppBarProps) {
+  const theme = useTheme();
+  const app = theme.palette.app;
+  const leading = onBack ? (
+    <IconButton color="inherit" edge="start" aria-label={backLabel} onClick={onBack}>
+      <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+    </IconButton>
+  ) : onMenu ? (
+    <IconButton color="inherit" edge="start" aria-label={menuLabel} onClick={onMenu}>
+      <Menu />
+    </IconButton>
+  ) : null;
+
+  return (
+    <AppBar component="header">
+      <Toolbar sx={{ minHeight: 56, gap: 1 }}>
+        <Box sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-start' }}>{leading}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          {typeof title === 'string' ? (
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ fontSize: 16, fontWeight: 700, color: app.barTitle }}
+            >
+              {title}
+            </Typography>
+          ) : (
+            title
+          )}
+        </Box>
+        <Box
+          sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+        >
+          {actions}
+        </Box>
+      </Toolbar>
+      {bottom}
+    </AppBar>
+  );
+}
