@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+/** The page-transition defaults of the router: 600 ms, ease-in-out. */
+export const pageTransitionMs = 600;
+export const pageTransitionEasing = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+const enter = keyframes`
+  from { opacity: 0; transform: translateY(24px); }
+  to { opacity: 1; transform: none; }
+`;
+
+/** Brings a new page in; a page without transition shows unchanged at once. */
+export function PageTransition({ animate, children }: { animate: boolean; children: ReactNode }) {
+  return (
+    <Box
+      data-page-transition={animate ? 'animated' : 'none'}
+      sx={{
+        minHeight: '100%',
+        animation: animate ? `${enter} ${pageTransitionMs}ms ${pageTransitionEasing} both` : 'none',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import { AccountScreen } from '../../account/AccountScreen';
+import { LoginScreen } from '../../auth/login/LoginScreen';
+import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
+import { SplashScreen } from '../../splash/SplashScreen';
+import type { ScreenTable } from './screen-table';
+
+/** The app core's and the shared screens, one line per route. */
+export const coreScreens: ScreenTable = {
+  splash: () => <SplashScreen />,
+  onboarding: () => <OnboardingScreen />,
+  login: () => <LoginScreen />,
+  profile: () => <AccountScreen />,
+  settings: () => <SettingsScreen />,
+};

@@ -1,0 +1,22 @@
+export { AppShell } from './app-shell';
+export {
+  bottomBarForRole,
+  GuardianBottomBar,
+  NotificationsIcon,
+  StudentBottomBar,
+  TeacherBottomBar,
+} from './bottom-bars';
+export {
+  GuardianNavIndexNotifier,
+  guardianNavIndexProvider,
+  StudentNavIndexNotifier,
+  studentNavIndexProvider,
+  TeacherNavIndexNotifier,
+  teacherNavIndexProvider,
+} from './nav-index-notifiers';
+export {
+  fullScreenRoutes,
+  guardianTabRoutes,
+  showsBottomBar,
+  studentTabRoutes,
+} from './tab-routes';
