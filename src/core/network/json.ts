@@ -44,34 +44,37 @@ export function readAny(json: JsonObject, key: string): JsonValue | undefined {
   return value === null ? undefined : value;
 }
 
-export function readInt(json: JsonObject, key: string): number | undefined {
+function readChecked<T extends JsonValue>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  is: (value: JsonValue) => value is T,
+): T | undefined {
   const value = readAny(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonTypeError(key, 'integer', value);
-  }
+  if (!is(value)) throw new JsonTypeError(key, expected, value);
   return value;
+}
+
+const isInteger = (v: JsonValue): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNumber = (v: JsonValue): v is number => typeof v === 'number';
+const isText = (v: JsonValue): v is string => typeof v === 'string';
+const isBool = (v: JsonValue): v is boolean => typeof v === 'boolean';
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  return readChecked(json, key, 'integer', isInteger);
 }
 
 export function readNumber(json: JsonObject, key: string): number | undefined {
-  const value = readAny(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number') throw new JsonTypeError(key, 'number', value);
-  return value;
+  return readChecked(json, key, 'number', isNumber);
 }
 
 export function readText(json: JsonObject, key: string): string | undefined {
-  const value = readAny(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'text', value);
-  return value;
+  return readChecked(json, key, 'text', isText);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = readAny(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'bool', value);
-  return value;
+  return readChecked(json, key, 'bool', isBool);
 }
 
 export function readObject(json: JsonObject, key: string): JsonObject | undefined {

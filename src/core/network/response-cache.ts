@@ -80,8 +80,13 @@ function byteSize(data: unknown): number {
   return new TextEncoder().encode(text).byteLength;
 }
 
-/** The one store of the run (emptied by the settings screen). */
+/** The one store of the run. */
 export const httpCacheStore = new ResponseCache();
+
+/** Empties the response store (the settings screen's clear-cache action). */
+export function clearHttpCache(): void {
+  httpCacheStore.clear();
+}
 
 export const globalCacheOptions: CacheOptions = Object.freeze({
   policy: 'forceCache',
