@@ -129,6 +129,17 @@ describe('test switches', () => {
     expect([moved.status, moved.headers.get('location')]).toEqual([302, '/elsewhere']);
   });
 
+  it('with a bearer affects only requests carrying that token', async () => {
+    const app = platform();
+    await switchOn(app, { path: '/api/*', kind: 'notFound', bearer: 'mine' });
+    expect(
+      (await app.request('/api/profile', { headers: { Authorization: 'Bearer mine' } })).status,
+    ).toBe(404);
+    expect(
+      (await app.request('/api/profile', { headers: { Authorization: 'Bearer other' } })).status,
+    ).toBe(401);
+  });
+
   it('delays the normal answer, honours `times`, and clears', async () => {
     const app = platform();
     await switchOn(app, { path: '/api/profile', kind: 'delay', delayMs: 30, times: 1 });

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { bearerOf } from '../lib/auth';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { notFound, unauthorized, unprocessable } from '../lib/errors';
 
@@ -10,7 +11,9 @@ import { notFound, unauthorized, unprocessable } from '../lib/errors';
  *   DELETE /__test/switches  clears every switch
  *   GET    /__test/switches  lists them
  *
- * `path` is exact, or a prefix when it ends in "*"; `method` (optional) narrows it.
+ * `path` is exact, or a prefix when it ends in "*"; `method` and `bearer` (optional)
+ * narrow it. Journeys run in parallel against one platform: a switch that affects a
+ * signed-in path should name the journey's own token in `bearer`.
  */
 export type SwitchKind =
   'delay' | 'unauthorized' | 'unprocessable' | 'notFound' | 'serverError' | 'redirect';
@@ -19,6 +22,8 @@ export interface TestSwitch {
   path: string;
   kind: SwitchKind;
   method?: string;
+  /** Only requests carrying this bearer token. */
+  bearer?: string;
   /** 422 and 404: the answer's "message". */
   message?: string;
   /** delay: how long to hold the answer before the normal one (ms). */
@@ -52,6 +57,7 @@ function parseSwitch(value: unknown): TestSwitch | undefined {
     path: v.path,
     kind: v.kind as SwitchKind,
     method: optionalText(v.method)?.toUpperCase(),
+    bearer: optionalText(v.bearer),
     message: optionalText(v.message),
     delayMs: Math.min(optionalCount(v.delayMs) ?? 0, 60_000),
     location: optionalText(v.location),
@@ -59,8 +65,10 @@ function parseSwitch(value: unknown): TestSwitch | undefined {
   };
 }
 
-function matches(s: TestSwitch, method: string, path: string): boolean {
-  if (s.method && s.method !== method) return false;
+function matches(s: TestSwitch, c: Context): boolean {
+  const path = c.req.path;
+  if (s.method && s.method !== c.req.method) return false;
+  if (s.bearer !== undefined && bearerOf(c.req.header('authorization')) !== s.bearer) return false;
   return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path;
 }
 
@@ -98,9 +106,8 @@ export function register(app: Hono<PlatformEnv>, _ctx: PlatformContext): void {
   });
 
   app.use('/api/*', async (c, next) => {
-    const method = c.req.method;
-    if (method === 'OPTIONS') return next();
-    const found = switches.find((s) => matches(s, method, c.req.path));
+    if (c.req.method === 'OPTIONS') return next();
+    const found = switches.find((s) => matches(s, c));
     if (!found) return next();
     if (found.times !== undefined && --found.times <= 0)
       switches.splice(switches.indexOf(found), 1);
