@@ -24,3 +24,4 @@ export * from './states/status-visuals';
 export * from './toast/toast-host';
 export * from './toast/toast-messenger';
 export * from './toast/toasts';
+export * from './paged-list/paginated-list-view';

@@ -1,0 +1,251 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { Fragment, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { failureFromError } from '../../../core/errors';
+import { useNotifier } from '../../../core/state/notifier';
+import { useAppLocalizations } from '../../../l10n';
+import { MaterialIcon } from '../../theme/icons';
+import { thicknessFor } from '../page/loading-indicator';
+import { emptyListView } from '../states/empty-list-view';
+import { ErrorStateView } from '../states/error-state-view';
+import type { PaginatedListNotifier } from './paginated-list-notifier';
+import { PaginationStatus, type PaginationState } from './pagination-state';
+import { pullTriggerPx, usePullToRefresh } from './pull-to-refresh';
+
+export interface ListPadding {
+  top?: number;
+  bottom?: number;
+  inline?: number;
+}
+
+export interface PaginatedListViewProps<T> {
+  source: PaginatedListNotifier<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** A stable key per item; the index otherwise. */
+  itemKey?: (item: T, index: number) => Key;
+  /** Scroll fraction at which the next page is asked for. */
+  loadMoreFraction?: number;
+  padding?: ListPadding;
+}
+
+/**
+ * The endless list of every paged screen. It fills its parent's height and scrolls inside
+ * itself, so give it a bounded box; screens key it by their filters to start a fresh list.
+ */
+export function PaginatedListView<T>({
+  source,
+  itemBuilder,
+  itemKey,
+  loadMoreFraction = 0.8,
+  padding = { bottom: 56 },
+}: PaginatedListViewProps<T>) {
+  const state = useNotifier(source);
+
+  // After the first frame: page 1 on a fresh holder, the next page on one with items.
+  useEffect(() => {
+    void source.loadNextPage();
+  }, [source]);
+
+  if (state.items.length === 0) {
+    if (state.status === PaginationStatus.initial || state.status === PaginationStatus.loading) {
+      return <ListLoadingView />;
+    }
+    if (state.status === PaginationStatus.error) {
+      return (
+        <ErrorStateView
+          failure={failureFromError(state.error)}
+          onRetry={() => void source.refresh()}
+        />
+      );
+    }
+    return emptyListView();
+  }
+  return (
+    <ItemsList
+      state={state}
+      source={source}
+      itemBuilder={itemBuilder}
+      itemKey={itemKey}
+      loadMoreFraction={loadMoreFraction}
+      padding={padding}
+    />
+  );
+}
+
+interface ItemsListProps<T> extends Required<Omit<PaginatedListViewProps<T>, 'itemKey'>> {
+  state: PaginationState<T>;
+  itemKey?: (item: T, index: number) => Key;
+}
+
+function ItemsList<T>({
+  state,
+  source,
+  itemBuilder,
+  itemKey,
+  loadMoreFraction,
+  padding,
+}: ItemsListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const refresh = useCallback(() => source.refresh(), [source]);
+  const { pull, refreshing } = usePullToRefresh(scroller, refresh);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const maxExtent = el.scrollHeight - el.clientHeight;
+    if (el.scrollTop >= loadMoreFraction * maxExtent) void source.loadNextPage();
+  };
+
+  // A page that leaves the viewport unfilled can never be scrolled past: ask for more now.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || state.status !== PaginationStatus.success || !state.hasMore) return;
+    const scrollable = el.scrollHeight > el.clientHeight;
+    const reachesPastWindow = el.getBoundingClientRect().bottom > window.innerHeight;
+    if (!scrollable && !reachesPastWindow) void source.loadNextPage();
+  }, [state, source]);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', minHeight: 0, overflow: 'hidden' }}>
+      <PullIndicator pull={pull} refreshing={refreshing} />
+      <Box
+        ref={scroller}
+        data-testid="paged-list"
+        onScroll={onScroll}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          pt: `${padding.top ?? 0}px`,
+          pb: `${padding.bottom ?? 0}px`,
+          px: `${padding.inline ?? 0}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        {state.items.map((item, index) => (
+          <Fragment key={itemKey ? itemKey(item, index) : index}>
+            {itemBuilder(item, index)}
+          </Fragment>
+        ))}
+        <ListFooter state={state} onLoadMore={() => void source.loadNextPage()} />
+      </Box>
+    </Box>
+  );
+}
+
+function ListFooter<T>({
+  state,
+  onLoadMore,
+}: {
+  state: PaginationState<T>;
+  onLoadMore: () => void;
+}) {
+  const l = useAppLocalizations();
+  if (state.status === PaginationStatus.loading) {
+    return (
+      <Box
+        data-testid="list-footer-loading"
+        sx={{ p: 2, display: 'flex', justifyContent: 'center' }}
+      >
+        <CircularProgress
+          size={32}
+          thickness={thicknessFor(2, 32)}
+          aria-label="loading"
+          sx={(theme) => ({ color: theme.palette.app.progress })}
+        />
+      </Box>
+    );
+  }
+  if (state.status === PaginationStatus.error) {
+    return (
+      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+        <Button
+          onClick={onLoadMore}
+          startIcon={
+            <MaterialIcon
+              codePoint={0xf00e9}
+              size={18}
+              sx={(theme) => ({ color: theme.palette.app.mutedText })}
+            />
+          }
+        >
+          {l.loadMore}
+        </Button>
+      </Box>
+    );
+  }
+  if (state.hasMore) return <Box data-testid="list-footer-empty" sx={{ width: 0, height: 0 }} />;
+  return (
+    <Typography
+      sx={(theme) => ({
+        p: 2,
+        fontSize: 14,
+        textAlign: 'center',
+        color: theme.palette.app.mutedText,
+      })}
+    >
+      {l.noMoreItems}
+    </Typography>
+  );
+}
+
+/** The list's loading view: one centred ring. */
+function ListLoadingView() {
+  return (
+    <Box
+      data-testid="list-loading"
+      sx={{ p: 2, display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
+    >
+      <CircularProgress
+        thickness={thicknessFor(3, 40)}
+        aria-label="loading"
+        sx={(theme) => ({
+          color: theme.palette.app.progress,
+          '& .MuiCircularProgress-circle': { strokeLinecap: 'round' },
+        })}
+      />
+    </Box>
+  );
+}
+
+const indicatorSize = 40;
+const indicatorOffset = 40;
+
+function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
+  if (!refreshing && pull === 0) return null;
+  const offset = refreshing ? indicatorOffset : Math.min(indicatorOffset, pull - indicatorSize / 2);
+  const value = Math.min(1, pull / pullTriggerPx) * 100;
+  return (
+    <Paper
+      data-testid="pull-indicator"
+      data-refreshing={refreshing}
+      elevation={2}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        mx: 'auto',
+        zIndex: 1,
+        width: indicatorSize,
+        height: indicatorSize,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      <CircularProgress
+        size={24}
+        thickness={thicknessFor(2.5, 24)}
+        variant={refreshing ? 'indeterminate' : 'determinate'}
+        value={refreshing ? undefined : value}
+        sx={(theme) => ({ color: theme.palette.app.progress })}
+      />
+    </Paper>
+  );
+}
