@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
 import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
 import { localStorage } from '../storage';
 import { installBackButton } from './back-button';
@@ -20,7 +20,7 @@ export class AppRouter {
   readonly navigation: Navigation;
   readonly #stop: (() => void)[] = [];
 
-  constructor(create: (routes: RouteObject[]) => DataRouter, sources: AppRouterSources) {
+  constructor(create: (routes: RouteObject[]) => DataRouter, readonly sources: AppRouterSources) {
     const gate = createRedirectGate(sources);
     this.router = create(buildRouteObjects(gate));
     this.navigation = new Navigation(this.router);
@@ -45,7 +45,7 @@ export function appRouterSources(): AppRouterSources {
   };
 }
 
-/** The router, created on first read and kept for the whole run. */
-export const routerProvider = atom(
+/** The router, created on first read and kept for the whole run (tests set their own first). */
+export const routerProvider = atomWithDefault<AppRouter>(
   () => new AppRouter((routes) => createBrowserRouter(routes), appRouterSources()),
 );

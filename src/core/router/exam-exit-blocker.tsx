@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocker, type Blocker, type Location } from 'react-router';
 import { devLog } from '../logging/dev-log';
@@ -8,15 +9,15 @@ import {
 } from '../../shared/widgets/dialog/app-alert-dialog';
 import { examExitGuard } from './exam-exit-guard';
 import { isStackState } from './page-stack';
-import { currentSessionStatus } from './session-status';
+import { routerProvider } from './app-router';
 
 /**
  * True when a navigation takes the page away: not when a page is pushed on top of it, and
  * not when the session has ended (a 401 during the exam goes to sign-in without asking).
  */
-export function leavesPage(current: Location, next: Location): boolean {
+export function leavesPage(current: Location, next: Location, signedIn: boolean): boolean {
   if (next.pathname === current.pathname) return false;
-  if (currentSessionStatus() !== 'signedIn') return false;
+  if (!signedIn) return false;
   const pushedOnTop =
     isStackState(next.state) &&
     next.state.pageStack.beneath.some((entry) => entry.location.split('?')[0] === current.pathname);
@@ -29,8 +30,9 @@ export function leavesPage(current: Location, next: Location): boolean {
  */
 export function ExamExitBlocker() {
   const l = useAppLocalizations();
+  const { sources } = useAtomValue(routerProvider);
   const blocker = useBlocker(({ currentLocation, nextLocation }) =>
-    leavesPage(currentLocation, nextLocation),
+    leavesPage(currentLocation, nextLocation, sources.session() === 'signedIn'),
   );
   const [answer, setAnswer] = useState<((result: AlertDialogResult) => void) | undefined>();
   // One question per blocked navigation, also when effects run twice.

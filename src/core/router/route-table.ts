@@ -209,6 +209,8 @@ export const routeSpecs = [
   {
     name: 'guardianCertificate',
     path: '/certificate',
+    // The parent's child id is part of its location; the web page reads only the query.
+    params: ['childId'],
     query: ['title', 'url'],
     parent: 'child',
     inShell: true,
