@@ -1,13 +1,17 @@
 import { AppLocalizations } from '../../l10n';
 import { showErrorToast, showSuccessToast } from '../../shared/widgets';
-import { apiClientProvider } from '../network';
-import { appStore } from '../state/store';
-import { clearHttpCache } from './clear-http-cache';
+import { devLog, errorText } from '../logging/dev-log';
+import { clearHttpCache } from '../network/response-cache';
 
-/** The settings screen's clear-cache button: a success toast only when the clear worked. */
-export async function clearCacheWithToast(clear = clearHttpCache): Promise<void> {
-  const cleared = await clear(appStore().get(apiClientProvider));
+/** The settings screen's clear-cache button: the success toast only when the clear worked. */
+export async function clearCacheWithToast(clear: () => unknown = clearHttpCache): Promise<void> {
   const l = AppLocalizations.current;
-  if (cleared) showSuccessToast(l.cacheClearedSuccessfully);
-  else showErrorToast(l.cacheErrorOccurred);
+  try {
+    await clear();
+    devLog('Cache cleared successfully');
+    showSuccessToast(l.cacheClearedSuccessfully);
+  } catch (error) {
+    devLog(`Error clearing cache: ${errorText(error)}`);
+    showErrorToast(l.cacheErrorOccurred);
+  }
 }

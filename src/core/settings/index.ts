@@ -1,4 +1,4 @@
-export { clearHttpCache } from './clear-http-cache';
+export { clearCacheWithToast } from './clear-cache-action';
 export { LanguageSelector } from './LanguageSelector';
 export { SettingsScreen } from './SettingsScreen';
 export { ThemeModeSelector } from './ThemeModeSelector';
