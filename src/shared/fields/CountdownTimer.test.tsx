@@ -16,7 +16,7 @@ function renderTimer(endTime: string, onFinished = vi.fn()) {
     view.rerender(
       <CountdownTimer endTime={next} warningThresholdMs={fifteenMinutes} onFinished={onFinished} />,
     );
-  return { onFinished, rerender };
+  return { ...view, onFinished, rerender };
 }
 
 const shown = () => screen.getByRole('timer').getAttribute('aria-label');
@@ -43,13 +43,7 @@ describe('CountdownTimer', () => {
   });
 
   it('slides only the characters that changed, for 500 ms', () => {
-    const { container } = render(
-      <CountdownTimer
-        endTime="10:30:00"
-        warningThresholdMs={fifteenMinutes}
-        onFinished={vi.fn()}
-      />,
-    );
+    const { container } = renderTimer('10:30:00');
     const leaving = () => container.querySelectorAll('[role="timer"] span[aria-hidden="true"]');
     const separators = leaving().length;
     tick();
@@ -126,13 +120,7 @@ describe('CountdownTimer', () => {
   });
 
   it('stops ticking when it leaves the screen', () => {
-    const { unmount } = render(
-      <CountdownTimer
-        endTime="10:30:00"
-        warningThresholdMs={fifteenMinutes}
-        onFinished={vi.fn()}
-      />,
-    );
+    const { unmount } = renderTimer('10:30:00');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
