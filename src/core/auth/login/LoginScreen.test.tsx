@@ -111,7 +111,7 @@ describe('LoginScreen', () => {
   });
 
   it('deleting asks first; cancel keeps the account, confirm removes it and the last one takes the section', async () => {
-    await start([saved[0]!]);
+    await start(saved.slice(0, 1));
     const remove = await screen.findByRole('button', { name: 'Delete Account: Ali' });
     await userEvent.click(remove);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
