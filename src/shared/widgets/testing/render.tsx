@@ -39,6 +39,8 @@ export function Themed({
   );
 }
 
+/** Renders under `Themed`; `rerender` keeps the same providers. */
 export function renderThemed(ui: ReactNode, options: ThemedOptions = {}): RenderResult {
-  return render(<Themed {...options}>{ui}</Themed>);
+  const result = render(<Themed {...options}>{ui}</Themed>);
+  return { ...result, rerender: (next) => result.rerender(<Themed {...options}>{next}</Themed>) };
 }
