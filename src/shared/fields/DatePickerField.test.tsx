@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePickerField } from './DatePickerField';
 import { renderThemed } from '../widgets/testing/render';
 
-function setup(value: Date | null, today: Date) {
+function setup(value: Date | null, today: Date, language: 'ar' | 'en' = 'en') {
   vi.setSystemTime(today);
   const onChange = vi.fn();
-  renderThemed(<DatePickerField label="From" value={value} onChange={onChange} />);
+  renderThemed(<DatePickerField label="From" value={value} onChange={onChange} />, { language });
   return { onChange, user: userEvent.setup() };
 }
 
@@ -26,6 +26,16 @@ describe('DatePickerField', () => {
   ])('shows %o as %s', (value, text) => {
     setup(value, new Date(2025, 2, 7));
     expect(field()).toHaveTextContent(text);
+  });
+
+  it('keeps the date left to right in Arabic and asks in Arabic', async () => {
+    const { onChange, user } = setup(new Date(2025, 2, 7), new Date(2025, 2, 9), 'ar');
+    expect(screen.getByText('2025/03/07')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('From')).toHaveAttribute('dir', 'rtl');
+    await user.click(field());
+    expect(within(dialog()).getByRole('button', { name: 'إلغاء' })).toBeInTheDocument();
+    await user.click(within(dialog()).getByRole('button', { name: 'اختر' }));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(new Date(2025, 2, 9));
   });
 
   it('opens on today whatever the field shows, and reports the chosen day', async () => {
