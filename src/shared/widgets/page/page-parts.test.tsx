@@ -48,7 +48,9 @@ describe('NetworkAvatar', () => {
       <NetworkAvatar width={48} height={48} imageUrl="https://cdn.example/missing.png" />,
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.error(container.querySelector('img[src="https://cdn.example/missing.png"]')!);
+    const img = container.querySelector('img[src="https://cdn.example/missing.png"]');
+    if (!img) throw new Error('no image');
+    fireEvent.error(img);
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -57,7 +59,9 @@ describe('NetworkAvatar', () => {
     const { container } = renderThemed(
       <NetworkAvatar width={48} height={48} imageUrl="https://cdn.example/me.png" />,
     );
-    fireEvent.load(container.querySelector('img')!);
+    const img = container.querySelector('img');
+    if (!img) throw new Error('no image');
+    fireEvent.load(img);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
   });
