@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
+import { registerMedia } from './media';
 import { register as testSwitches } from './test-switches';
+import { registerWebPages } from './web-pages';
 
 export type RouteModule = (app: Hono<PlatformEnv>, ctx: PlatformContext) => void;
 
@@ -10,4 +12,6 @@ export const routeModules: RouteModule[] = [
   // First: its check runs in front of every API route.
   testSwitches,
   auth,
+  registerMedia,
+  registerWebPages,
 ];

@@ -1,0 +1,55 @@
+import { generateGlb } from './glb';
+import { generateJpeg } from './jpeg';
+import { generateMp4 } from './mp4';
+import { generatePdf } from './pdf';
+import { generatePng } from './png';
+import { generateWav } from './wav';
+
+export interface MediaFile {
+  readonly type: string;
+  readonly bytes: Uint8Array;
+}
+
+type Generator = () => MediaFile;
+
+const generators: Record<string, Generator> = {
+  'lesson-notes.pdf': () => ({ type: 'application/pdf', bytes: generatePdf() }),
+  'lesson-audio.wav': () => ({ type: 'audio/wav', bytes: generateWav() }),
+  'lesson-video.mp4': () => ({ type: 'video/mp4', bytes: generateMp4() }),
+  'cube.glb': () => ({ type: 'model/gltf-binary', bytes: generateGlb() }),
+  'board.png': () => ({
+    type: 'image/png',
+    bytes: generatePng(320, 240, (x, y) => [
+      95 + Math.floor((x * 80) / 320),
+      62,
+      148 - Math.floor((y * 60) / 240),
+    ]),
+  }),
+  'avatar.png': () => ({
+    type: 'image/png',
+    bytes: generatePng(96, 96, (x, y) => {
+      const dx = x - 48;
+      const dy = y - 40;
+      return dx * dx + dy * dy < 400 ? [249, 250, 251] : [63, 39, 101];
+    }),
+  }),
+  'classroom.jpg': () => ({
+    type: 'image/jpeg',
+    bytes: generateJpeg(256, 192, (bx, by) => [40 + bx * 6, 90 + by * 5, 200 - bx * 3]),
+  }),
+};
+
+const made = new Map<string, MediaFile>();
+
+/** The generated file of that name, made on first use; undefined for any other name. */
+export function mediaFile(name: string): MediaFile | undefined {
+  if (!Object.hasOwn(generators, name)) return undefined;
+  let file = made.get(name);
+  if (!file) {
+    file = generators[name]();
+    made.set(name, file);
+  }
+  return file;
+}
+
+export const mediaFileNames: readonly string[] = Object.keys(generators);
