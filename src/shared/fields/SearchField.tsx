@@ -48,6 +48,8 @@ export function SearchField({ onChange }: SearchFieldProps) {
         px: 2,
         pb: 1,
         '& .MuiOutlinedInput-root': { borderRadius: theme.spacing(0.5) },
+        // Our own clear button replaces the browser's.
+        '& input::-webkit-search-cancel-button': { display: 'none' },
       })}
       slotProps={{
         htmlInput: { type: 'search', 'aria-label': texts.search },
