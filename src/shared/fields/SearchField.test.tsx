@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed, Themed } from '../widgets/testing/render';
+import { renderThemed } from '../widgets/testing/render';
 import { SearchField } from './SearchField';
 
 function setup(language: 'ar' | 'en' = 'en') {
@@ -63,11 +63,7 @@ describe('SearchField', () => {
     const { onChange, rerender } = setup();
     type('abc');
     const newer = vi.fn();
-    rerender(
-      <Themed>
-        <SearchField onChange={newer} />
-      </Themed>,
-    );
+    rerender(<SearchField onChange={newer} />);
     wait(450);
     expect(onChange).not.toHaveBeenCalled();
     expect(newer).toHaveBeenCalledExactlyOnceWith('abc');
