@@ -43,7 +43,7 @@ describe('EnvReader', () => {
     expect(() => reader.get('GEMINI_API_KEY')).toThrow(new EnvKeyMissingError('GEMINI_API_KEY'));
   });
 
-  it.each([
+  it.each<[string, string | undefined, EnvFileError['kind']]>([
     ['missing', undefined, 'notFound'],
     ['empty', '  \n', 'empty'],
   ])('fails a %s file and stays unloaded', async (_name, text, kind) => {
