@@ -15,6 +15,7 @@ export * from './page/network-avatar';
 export * from './page/network-image';
 export * from './page/page-app-bar';
 export * from './page/primary-button';
+export * from './page/search-app-bar';
 export * from './page/section';
 export * from './page/text-chip';
 export * from './states/empty-list-view';
