@@ -22,10 +22,24 @@ export const test = base.extend<Harness>({
     await use(async (name) => {
       const file = resolve(SCREENSHOT_DIR, `${name}.png`);
       mkdirSync(dirname(file), { recursive: true });
+      await settled(page);
       await page.screenshot({ path: file });
     });
   },
 });
+
+/** Waits for the fonts and for every finite animation and transition on the page to end. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+  // Page transitions run 600 ms from script, outside the animation list.
+  await page.waitForTimeout(700);
+}
 
 /** Opens the app at `path` with a clean device (no stored data). */
 export async function openApp(page: Page, appUrl: string, path = '/'): Promise<void> {
