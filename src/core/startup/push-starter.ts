@@ -1,11 +1,7 @@
+import { PushNotificationService } from '../firebase';
 import type { PushStarter } from './init-services';
 
-/**
- * The push service of this build. Until a build carries push messaging, the
- * set-up reports that it is unavailable, and start-up goes on without it.
- */
+/** The push service's shared instance; creating it fails when the run has no cloud app. */
 export function pushStarter(): PushStarter {
-  return {
-    initialize: () => Promise.reject(new Error('Push messaging is not available in this build')),
-  };
+  return PushNotificationService.instance;
 }
