@@ -1,6 +1,7 @@
 export * from './asset-url';
 export * from './dialog/app-alert-dialog';
 export * from './dialog/dialog-host';
+export * from './paged-list/paginated-list-family';
 export * from './paged-list/paginated-list-notifier';
 export * from './paged-list/pagination-state';
 export * from './page/app-logo';
