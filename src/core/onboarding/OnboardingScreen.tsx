@@ -51,6 +51,7 @@ export function OnboardingScreen() {
     >
       <LanguageSwitchAppBar />
       <Box
+        aria-roledescription="carousel"
         sx={{ flex: 1, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
