@@ -6,7 +6,7 @@ import { arSD, enUS } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useMemo } from 'react';
-import { RouterProvider } from 'react-router/dom';
+import { RouterProvider } from 'react-router';
 import { AppConfig } from '../config';
 import { localeProvider, themeModeProvider, type ThemeMode } from '../locale';
 import { routerProvider } from '../router/app-router';

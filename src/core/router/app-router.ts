@@ -20,7 +20,10 @@ export class AppRouter {
   readonly navigation: Navigation;
   readonly #stop: (() => void)[] = [];
 
-  constructor(create: (routes: RouteObject[]) => DataRouter, readonly sources: AppRouterSources) {
+  constructor(
+    create: (routes: RouteObject[]) => DataRouter,
+    readonly sources: AppRouterSources,
+  ) {
     const gate = createRedirectGate(sources);
     this.router = create(buildRouteObjects(gate));
     this.navigation = new Navigation(this.router);

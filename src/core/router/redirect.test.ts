@@ -30,9 +30,12 @@ describe('appRedirect', () => {
     ['signedIn', true, '/no/such/page', undefined],
   ];
 
-  it.each(cases)('%s, onboarding seen %s, at %s → %s', (session, onboardingSeen, path, expected) => {
-    expect(appRedirect({ session, onboardingSeen, path, homePath: home })).toBe(expected);
-  });
+  it.each(cases)(
+    '%s, onboarding seen %s, at %s → %s',
+    (session, onboardingSeen, path, expected) => {
+      expect(appRedirect({ session, onboardingSeen, path, homePath: home })).toBe(expected);
+    },
+  );
 });
 
 describe('storedUserRole and homePathForRole', () => {

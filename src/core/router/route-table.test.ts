@@ -1,8 +1,10 @@
 import { matchPath, matchRoutes } from 'react-router';
 import { locationOf, readRouteArgs } from './route-location';
-import { fullPathOf, routeSpecs, type RouteName } from './route-table';
+import { fullPathOf, routeSpec, routeSpecs, type RouteName, type RouteSpec } from './route-table';
 import { buildRouteObjects } from './router-routes';
 
+const specs: readonly RouteSpec[] = routeSpecs;
+const names = specs.map((spec) => [spec.name as RouteName] as const);
 const routes = buildRouteObjects({ redirectLoader: () => null, unknownLocationLoader: () => null });
 
 /** The route the router shows at a location. */
@@ -14,26 +16,27 @@ function shownRoute(location: string): string | undefined {
 /** The table's own rule: the first route, in table order, whose full path matches. */
 function firstInTableOrder(location: string): string | undefined {
   const pathname = location.split('?')[0] ?? '';
-  return routeSpecs.find((spec) =>
-    matchPath({ path: fullPathOf(spec.name), caseSensitive: true, end: true }, pathname),
+  return specs.find((spec) =>
+    matchPath(
+      { path: fullPathOf(spec.name as RouteName), caseSensitive: true, end: true },
+      pathname,
+    ),
   )?.name;
 }
 
 describe('route table', () => {
   it('declares every route once, 7 at the top and 49 in the shell (children included: 56 + 10 + 3)', () => {
-    const names = routeSpecs.map((spec) => spec.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(routeSpecs.filter((spec) => !spec.inShell)).toHaveLength(7);
-    expect(routeSpecs.filter((spec) => spec.inShell && !spec.parent)).toHaveLength(49);
+    expect(new Set(specs.map((spec) => spec.name)).size).toBe(specs.length);
+    expect(specs.filter((spec) => !spec.inShell)).toHaveLength(7);
+    expect(specs.filter((spec) => spec.inShell && !spec.parent)).toHaveLength(49);
   });
 
-  it.each(routeSpecs.map((spec) => [spec.name]))('%s declares the parameters of its full path', (name) => {
-    const spec = routeSpecs.find((s) => s.name === name);
-    const inPath = fullPathOf(name as RouteName)
+  it.each(names)('%s declares the parameters of its full path', (name) => {
+    const inPath = fullPathOf(name)
       .split('/')
       .filter((segment) => segment.startsWith(':'))
       .map((segment) => segment.slice(1));
-    expect([...('params' in spec! ? spec.params : [])]).toEqual(inPath);
+    expect(routeSpec(name).params ?? []).toEqual(inPath);
   });
 
   it.each([
@@ -48,10 +51,9 @@ describe('route table', () => {
   });
 
   // Every route's own location shows that route, except the later one of a shared path.
-  it.each(routeSpecs.map((spec) => [spec.name]))('the location of %s shows the route the table rule picks', (name) => {
-    const spec = routeSpecs.find((s) => s.name === name)!;
-    const params = Object.fromEntries(('params' in spec ? spec.params : []).map((p) => [p, 'x7']));
-    const location = locationOf(name as RouteName, params as never);
+  it.each(names)('the location of %s shows the route the table rule picks', (name) => {
+    const params = Object.fromEntries((routeSpec(name).params ?? []).map((p) => [p, 'x7']));
+    const location = locationOf(name, params as never);
     expect(shownRoute(location)).toBe(firstInTableOrder(location));
   });
 
@@ -97,13 +99,16 @@ describe('locations by name', () => {
     ['a whole URL', 'https://cdn.example.com/files/a b.pdf?x=1&y=%2F#page=2'],
   ];
 
-  it.each(values)('a parameter with %s travels in one segment and reads back as it was', (_, value) => {
-    const location = locationOf('pdfViewer', { pdfPath: value });
-    const [path, search = ''] = location.split('?');
-    expect(path!.split('/')).toHaveLength(3);
-    expect(shownRoute(location)).toBe('pdfViewer');
-    expect(readRouteArgs('pdfViewer', path!, search)).toEqual({ pdfPath: value });
-  });
+  it.each(values)(
+    'a parameter with %s travels in one segment and reads back as it was',
+    (_, value) => {
+      const location = locationOf('pdfViewer', { pdfPath: value });
+      const [path = '', search = ''] = location.split('?');
+      expect(path.split('/')).toHaveLength(3);
+      expect(shownRoute(location)).toBe('pdfViewer');
+      expect(readRouteArgs('pdfViewer', path, search)).toEqual({ pdfPath: value });
+    },
+  );
 
   it('fills a child route below its parent', () => {
     const location = locationOf('studentAttachmentList', { subjectId: '7' });
@@ -121,16 +126,18 @@ describe('locations by name', () => {
       title: 'شهادة & تقدير',
       url: 'https://x.test/c?id=1',
     });
-    const [path, search] = location.split('?');
+    const [path = '', search = ''] = location.split('?');
     expect(path).toBe('/student/certificate');
-    expect(readRouteArgs('studentCertificateDetails', path!, `?${search}`)).toEqual({
+    expect(readRouteArgs('studentCertificateDetails', path, `?${search}`)).toEqual({
       title: 'شهادة & تقدير',
       url: 'https://x.test/c?id=1',
     });
   });
 
   it('gives a web page opened without a query no title and no address', () => {
-    expect(readRouteArgs('studentWordWallDetails', '/student/word-wall/studentWordWallDetails', '')).toEqual({
+    expect(
+      readRouteArgs('studentWordWallDetails', '/student/word-wall/studentWordWallDetails', ''),
+    ).toEqual({
       title: undefined,
       url: undefined,
     });
