@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { Notifier, useNotifier } from '../../../core/state/notifier';
 import {
   AppAlertDialog,
   type AlertDialogResult,
@@ -12,22 +13,18 @@ interface PendingDialog {
 }
 
 /** Dialogs asked for by code without a view; one shows at a time, the rest wait their turn. */
-class DialogQueue {
+class DialogQueue extends Notifier<PendingDialog | undefined> {
   #hosts = 0;
   #queue: PendingDialog[] = [];
   #nextId = 1;
-  readonly #listeners = new Set<() => void>();
 
-  get current(): PendingDialog | undefined {
-    return this.#queue[0];
+  constructor() {
+    super(undefined);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  override get name(): string {
+    return 'DialogQueue';
+  }
 
   attachHost(): () => void {
     this.#hosts++;
@@ -38,7 +35,7 @@ class DialogQueue {
       const pending = this.#queue;
       this.#queue = [];
       for (const dialog of pending) dialog.resolve(undefined);
-      this.#emit();
+      this.setState(this.#queue[0]);
     };
   }
 
@@ -46,7 +43,7 @@ class DialogQueue {
     if (this.#hosts === 0) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       this.#queue.push({ id: this.#nextId++, options, resolve });
-      this.#emit();
+      this.setState(this.#queue[0]);
     });
   }
 
@@ -55,11 +52,7 @@ class DialogQueue {
     if (!dialog || dialog.id !== id) return;
     this.#queue.shift();
     dialog.resolve(result);
-    this.#emit();
-  }
-
-  #emit(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.setState(this.#queue[0]);
   }
 }
 
@@ -76,11 +69,7 @@ export function showAppAlertDialog(options: AppAlertDialogOptions): Promise<Aler
 /** Mount once under the theme and the localisation scope. */
 export function DialogHost() {
   useEffect(() => dialogs.attachHost(), []);
-  const current = useSyncExternalStore(
-    dialogs.subscribe,
-    () => dialogs.current,
-    () => dialogs.current,
-  );
+  const current = useNotifier(dialogs);
   if (!current) return null;
   return <HostedDialog key={current.id} dialog={current} />;
 }

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useNotifier } from '../../../core/state/notifier';
 import { argbToCss, argbToCssWithOpacity } from '../../theme/argb';
 import { gradientToCss, mirrorGradient } from '../../theme/gradients';
 import { MaterialIcon } from '../../theme/icons';
@@ -27,11 +28,7 @@ const swipeDismissPx = 40;
 /** The app's one toast host; mount it once under the theme. */
 export function ToastHost({ messenger = appMessengerKey }: { messenger?: ToastMessenger }) {
   useEffect(() => messenger.attachHost(), [messenger]);
-  const shown = useSyncExternalStore(
-    messenger.subscribe,
-    () => messenger.current,
-    () => messenger.current,
-  );
+  const shown = useNotifier(messenger);
   if (!shown) return null;
   // Keyed by id: every toast owns its own animation and drag state.
   return <ToastBar key={shown.id} shown={shown} messenger={messenger} />;

@@ -1,3 +1,4 @@
+import { Notifier } from '../../../core/state/notifier';
 import type { Argb } from '../../theme/argb';
 import type { Gradient } from '../../theme/gradients';
 
@@ -28,28 +29,27 @@ export const toastExitMs = 250;
  * The app's one toast queue, reachable from any code. It shows toasts only while a host
  * view is attached; one card at a time, a new toast first sends the current one away.
  */
-export class ToastMessenger {
+export class ToastMessenger extends Notifier<ShownToast | null> {
   #hosts = 0;
-  #current: ShownToast | null = null;
   #queue: { id: number; content: ToastContent }[] = [];
   #nextId = 1;
   #timer: ReturnType<typeof setTimeout> | undefined;
-  readonly #listeners = new Set<() => void>();
+
+  constructor() {
+    super(null);
+  }
+
+  override get name(): string {
+    return 'ToastMessenger';
+  }
 
   get hasHost(): boolean {
     return this.#hosts > 0;
   }
 
   get current(): ShownToast | null {
-    return this.#current;
+    return this.state;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
 
   /** Called by the host view on mount; the returned function detaches it. */
   attachHost(): () => void {
@@ -68,26 +68,25 @@ export class ToastMessenger {
     if (!this.hasHost) return;
     this.hide();
     this.#queue.push({ id: this.#nextId++, content });
-    if (!this.#current) this.#promote();
+    if (!this.state) this.#promote();
   }
 
   /** Sends the shown toast away (its exit animation, then the next one). */
   hide(exit: 'hidden' | 'swipe' | 'timeout' = 'hidden', id?: number): void {
-    const current = this.#current;
+    const current = this.state;
     if (!current || current.phase !== 'showing') return;
     if (id !== undefined && current.id !== id) return;
-    this.#set({ ...current, phase: 'leaving', exit });
+    this.setState({ ...current, phase: 'leaving', exit });
     this.#schedule(toastExitMs, () => {
-      this.#current = null;
+      this.setState(null);
       this.#promote();
-      if (!this.#current) this.#emit();
     });
   }
 
   #promote(): void {
     const next = this.#queue.shift();
     if (!next) return;
-    this.#set({ ...next, phase: 'showing' });
+    this.setState({ ...next, phase: 'showing' });
     this.#schedule(toastDurationMs, () => this.hide('timeout'));
   }
 
@@ -100,16 +99,7 @@ export class ToastMessenger {
     clearTimeout(this.#timer);
     this.#timer = undefined;
     this.#queue = [];
-    this.#set(null);
-  }
-
-  #set(next: ShownToast | null): void {
-    this.#current = next;
-    this.#emit();
-  }
-
-  #emit(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.setState(null);
   }
 }
 
