@@ -6,12 +6,10 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, type FormEvent, type KeyboardEvent } from 'react';
+import { useRef, type FormEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { screenWidthOf, useScreenSize } from '../../../shared/theme';
 import { AppLogo, PrimaryButton } from '../../../shared/widgets';
@@ -19,8 +17,7 @@ import { LanguageSwitch } from '../../locale/LanguageSwitch';
 import { useNotifier } from '../../state/notifier';
 import { SavedAccountsList } from '../saved-accounts/SavedAccountsList';
 import { loginControllerProvider } from './login-controller-provider';
-
-const fieldSx = { '& .MuiInputBase-root': { minHeight: 65 } } as const;
+import { SignInField } from './SignInField';
 
 /** Sign-in by e-mail or serial number; the redirect moves on once the session is signed in. */
 export function LoginScreen() {
@@ -31,18 +28,6 @@ export function LoginScreen() {
   const width = screenWidthOf(useScreenSize());
 
   function onSubmit(event: FormEvent) {
-    event.preventDefault();
-    void controller.submit();
-  }
-
-  function onIdentifierKey(event: KeyboardEvent) {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    passwordField.current?.focus();
-  }
-
-  function onPasswordKey(event: KeyboardEvent) {
-    if (event.key !== 'Enter') return;
     event.preventDefault();
     void controller.submit();
   }
@@ -71,78 +56,42 @@ export function LoginScreen() {
           <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>
             {l.logInViaEmailOrStudentSerialNumber}
           </Typography>
-          <TextField
+          <SignInField
             name="username"
             value={state.identifier}
-            onChange={(e) => controller.setIdentifier(e.target.value)}
-            onKeyDown={onIdentifierKey}
-            placeholder={l.enterYourEmail}
-            error={state.identifierError !== undefined}
-            helperText={state.identifierError && l[state.identifierError]}
-            fullWidth
-            sx={fieldSx}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <EmailOutlined />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: {
-                'aria-label': l.enterYourEmail,
-                // A serial number is accepted too, so the browser must not check it as an address.
-                type: 'text',
-                inputMode: 'email',
-                autoComplete: 'username',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                enterKeyHint: 'next',
-              },
-            }}
+            onChange={(text) => controller.setIdentifier(text)}
+            onEnter={() => passwordField.current?.focus()}
+            hint={l.enterYourEmail}
+            error={state.identifierError && l[state.identifierError]}
+            icon={<EmailOutlined />}
+            // A serial number is accepted too, so the browser must not check it as an address.
+            type="text"
+            inputMode="email"
+            autoComplete="username"
+            enterKeyHint="next"
           />
-          <TextField
+          <SignInField
             name="password"
-            type={state.passwordShown ? 'text' : 'password'}
             value={state.password}
-            onChange={(e) => controller.setPassword(e.target.value)}
-            onKeyDown={onPasswordKey}
-            placeholder={l.enterYourPassword}
-            error={state.passwordError !== undefined}
-            helperText={state.passwordError && l[state.passwordError]}
-            fullWidth
+            onChange={(text) => controller.setPassword(text)}
+            onEnter={() => void controller.submit()}
+            hint={l.enterYourPassword}
+            error={state.passwordError && l[state.passwordError]}
+            icon={<LockOutlined />}
+            trailing={
+              <IconButton
+                edge="end"
+                aria-label={l.enterYourPassword}
+                aria-pressed={state.passwordShown}
+                onClick={() => controller.togglePasswordVisibility()}
+              >
+                {state.passwordShown ? <Visibility /> : <VisibilityOff />}
+              </IconButton>
+            }
+            type={state.passwordShown ? 'text' : 'password'}
+            autoComplete="current-password"
+            enterKeyHint="send"
             inputRef={passwordField}
-            sx={fieldSx}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <LockOutlined />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      edge="end"
-                      aria-label={l.enterYourPassword}
-                      aria-pressed={state.passwordShown}
-                      onClick={() => controller.togglePasswordVisibility()}
-                    >
-                      {state.passwordShown ? <Visibility /> : <VisibilityOff />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: {
-                'aria-label': l.enterYourPassword,
-                autoComplete: 'current-password',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                enterKeyHint: 'send',
-              },
-            }}
           />
           <PrimaryButton
             label={l.login}

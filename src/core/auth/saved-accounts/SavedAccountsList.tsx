@@ -10,7 +10,7 @@ import { useNotifier } from '../../state/notifier';
 import { authProvider } from '..';
 import { loginControllerProvider } from '../login/login-controller-provider';
 import type { SavedAccount } from './saved-account';
-import { confirmAccountRemoval, confirmAccountSwitch } from './saved-account-dialogs';
+import { confirmSavedAccountAction } from './saved-account-dialogs';
 import { readSavedAccounts } from './saved-accounts-store';
 import { SavedAccountTile } from './SavedAccountTile';
 
@@ -45,13 +45,13 @@ export function SavedAccountsList({ switchMode }: Props) {
   async function open(account: SavedAccount) {
     if (!switchMode) {
       await controller.loginWithAccount(account.email, account.password);
-    } else if (await confirmAccountSwitch()) {
+    } else if (await confirmSavedAccountAction('switch')) {
       await controller.switchAccount(account);
     }
   }
 
   async function remove(account: SavedAccount) {
-    if (await confirmAccountRemoval()) await controller.removeSavedAccount(account);
+    if (await confirmSavedAccountAction('remove')) await controller.removeSavedAccount(account);
   }
 
   return (

@@ -1,28 +1,24 @@
 import { AppLocalizations } from '../../../l10n';
-import { showAppAlertDialog } from '../../../shared/widgets';
+import { showAppAlertDialog, type AppAlertDialogOptions } from '../../../shared/widgets';
 
-/** Asks before a switch to another saved account; true only on confirm. */
-export async function confirmAccountSwitch(): Promise<boolean> {
-  const l = AppLocalizations.current;
-  const answer = await showAppAlertDialog({
+const questions = {
+  switch: (l: AppLocalizations): AppAlertDialogOptions => ({
     type: 'warning',
     title: l.confirmAccountSwitch,
     message: l.areYouSureYouWantToSwitchAccount,
     confirmText: l.switchAccount,
     cancelText: l.cancel,
-  });
-  return answer === true;
-}
-
-/** Asks before a saved account is forgotten; true only on confirm. */
-export async function confirmAccountRemoval(): Promise<boolean> {
-  const l = AppLocalizations.current;
-  const answer = await showAppAlertDialog({
+  }),
+  remove: (l: AppLocalizations): AppAlertDialogOptions => ({
     type: 'error',
     title: l.deleteAccount,
     message: l.confirmRemoveAccount,
     confirmText: l.delete,
     cancelText: l.cancel,
-  });
-  return answer === true;
+  }),
+};
+
+/** Asks before switching to, or forgetting, a saved account; true only on confirm. */
+export async function confirmSavedAccountAction(action: keyof typeof questions): Promise<boolean> {
+  return (await showAppAlertDialog(questions[action](AppLocalizations.current))) === true;
 }
