@@ -33,6 +33,7 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
   const open = offset !== 0 && !dragging;
 
   function onPointerDown(e: PointerEvent) {
+    swallowClick.current = false;
     drag.current = { x: e.clientX, y: e.clientY, base: offset, sliding: false };
   }
 
@@ -60,12 +61,12 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
   }
 
   function onClickCapture(e: MouseEvent) {
-    if (swallowClick.current || open) {
-      swallowClick.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-      setOffset(0);
-    }
+    if (!swallowClick.current && !open) return;
+    e.stopPropagation();
+    e.preventDefault();
+    // The click that ends a slide leaves the tile where the slide put it; a later one closes it.
+    if (swallowClick.current) swallowClick.current = false;
+    else setOffset(0);
   }
 
   return (

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderThemed } from '../../../shared/widgets/testing/render';
+import { SwipeToDelete } from './SwipeToDelete';
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+});
+
+function setup(language: 'ar' | 'en') {
+  const onDelete = vi.fn();
+  const onTap = vi.fn();
+  renderThemed(
+    <SwipeToDelete deleteLabel="Delete" onDelete={onDelete}>
+      <button onClick={onTap}>Ali</button>
+    </SwipeToDelete>,
+    { language },
+  );
+  const action = () => screen.getByLabelText('Delete', { selector: 'button' });
+  return { onDelete, onTap, action, tile: screen.getByText('Ali') };
+}
+
+function slide(tile: HTMLElement, from: number, to: number) {
+  fireEvent.pointerDown(tile, { clientX: from, clientY: 10 });
+  fireEvent.pointerMove(tile, { clientX: to, clientY: 10 });
+  fireEvent.pointerUp(tile, { clientX: to, clientY: 10 });
+}
+
+describe('SwipeToDelete', () => {
+  it.each([
+    ['en', 300, 150],
+    ['ar', 100, 250],
+  ] as const)(
+    'in %s a slide towards the start uncovers the delete action',
+    (language, from, to) => {
+      const { onDelete, onTap, action, tile } = setup(language);
+      expect(action()).toHaveAttribute('aria-hidden', 'true');
+      slide(tile, from, to);
+      // The click that ends a slide is not a tap on the tile.
+      fireEvent.click(tile);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(action()).toHaveAttribute('aria-hidden', 'false');
+      fireEvent.click(action());
+      expect(onDelete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a slide towards the end uncovers nothing, and a plain tap reaches the tile', () => {
+    const { onTap, action, tile } = setup('en');
+    slide(tile, 150, 300);
+    expect(action()).toHaveAttribute('aria-hidden', 'true');
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
