@@ -19,8 +19,7 @@ import {
 } from '../../l10n';
 import { appUpdateStore, UpgradeAlert } from '../../platform/app-update';
 import { darkTheme, lightTheme, useScreenSize, shortestSideOf } from '../../shared/theme';
-import { DialogHost } from '../../shared/widgets/dialog/dialog-host';
-import { ToastHost } from '../../shared/widgets';
+import { DialogHost, ToastHost } from '../../shared/widgets';
 import { styleCacheFor } from './direction-cache';
 import { minimumAppVersion } from './minimum-version';
 import { appTextScale, userTextScale } from './text-scale';

@@ -3,10 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocker, type Blocker, type Location } from 'react-router';
 import { devLog } from '../logging/dev-log';
 import { useAppLocalizations } from '../../l10n';
-import {
-  AppAlertDialog,
-  type AlertDialogResult,
-} from '../../shared/widgets/dialog/app-alert-dialog';
+import { AppAlertDialog, type AlertDialogResult } from '../../shared/widgets';
 import { examExitGuard } from './exam-exit-guard';
 import { isStackState } from './page-stack';
 import { routerProvider } from './app-router';

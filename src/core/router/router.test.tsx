@@ -1,16 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { RouterProvider } from 'react-router';
 import { platformCalls } from '../../platform/recorder';
 import { Themed } from '../../shared/widgets/testing/render';
 import { appStore, resetAppStore } from '../state/store';
-import { StorageKeys } from '../storage';
-import { installMemoryStorage } from '../storage/testing';
 import { AppRouter, routerProvider } from './app-router';
 import { examSubmittedProvider } from './exam-exit-guard';
 import type { SessionStatus } from './redirect';
-import { homePathForRole } from './redirect';
+import { createTestRouter, type TestRouter } from './testing';
 
 // Screens are other issues' work: each route shows its name and arguments here.
 vi.mock('./screens', () => ({
@@ -21,19 +19,7 @@ vi.mock('./screens', () => ({
   ),
 }));
 
-class FakeSession {
-  status: SessionStatus = 'loading';
-  readonly listeners = new Set<() => void>();
-  set(status: SessionStatus) {
-    this.status = status;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-interface Setup {
-  app: AppRouter;
-  session: FakeSession;
-  reports: string[];
+interface Setup extends TestRouter {
   path: () => string;
 }
 
@@ -41,37 +27,19 @@ async function setup(
   initial: string,
   options: { session?: SessionStatus; onboardingSeen?: boolean; role?: string } = {},
 ): Promise<Setup> {
-  await installMemoryStorage({
-    plain: options.role
-      ? { [StorageKeys.localUserKey]: JSON.stringify({ data: { id: 1, role: options.role } }) }
-      : {},
-  });
+  const test = await createTestRouter(initial, options);
   resetAppStore();
-  const session = new FakeSession();
-  session.status = options.session ?? 'loading';
-  const reports: string[] = [];
-  const app = new AppRouter((routes) => createMemoryRouter(routes, { initialEntries: [initial] }), {
-    session: () => session.status,
-    onSessionChange: (listener) => {
-      session.listeners.add(listener);
-      return () => session.listeners.delete(listener);
-    },
-    onboardingSeen: () => options.onboardingSeen ?? true,
-    homePath: homePathForRole,
-    reportNavigationError: (location) => reports.push(location),
-  });
-  appStore().set(routerProvider, app);
+  appStore().set(routerProvider, test.app);
   render(
     <Provider store={appStore()}>
       <Themed>
-        <RouterProvider router={app.router} />
+        <RouterProvider router={test.app.router} />
       </Themed>
     </Provider>,
   );
-  const path = () => app.navigation.currentLocation;
-  await waitFor(() => expect(app.router.state.initialized).toBe(true));
-  await waitFor(() => expect(app.router.state.navigation.state).toBe('idle'));
-  return { app, session, reports, path };
+  await waitFor(() => expect(test.app.router.state.initialized).toBe(true));
+  await waitFor(() => expect(test.app.router.state.navigation.state).toBe('idle'));
+  return { ...test, path: () => test.app.navigation.currentLocation };
 }
 
 const page = () => screen.getByTestId('page');
