@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { FakePushFacility, settle, type FakePushStep } from '../../platform/push/fake';
 import type { PushMessage } from '../../platform/push';
 import { installMemoryStorage, type MemoryStorage } from '../storage/testing';
@@ -15,7 +16,7 @@ interface Run {
   fake: FakePushFacility;
   logs: string[];
   storage: MemoryStorage;
-  cloudApps: { apps: () => string[]; initializeDefault: ReturnType<typeof vi.fn> };
+  cloudApps: { apps: () => string[]; initializeDefault: Mock<() => Promise<void>> };
 }
 
 async function newContext(options: { withApp?: boolean } = {}): Promise<Run> {
@@ -26,7 +27,7 @@ async function newContext(options: { withApp?: boolean } = {}): Promise<Run> {
   let apps: string[] = options.withApp === false ? [] : ['[DEFAULT]'];
   const cloudApps = {
     apps: () => apps,
-    initializeDefault: vi.fn(async () => {
+    initializeDefault: vi.fn<() => Promise<void>>(async () => {
       apps = ['[DEFAULT]'];
     }),
   };
