@@ -4,9 +4,9 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import NotificationsIconGlyph from '@mui/icons-material/Notifications';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 import { useAppLocalizations } from '../../l10n';
-import { useNotifier } from '../state/notifier';
+import { useNotifier, type Notifier } from '../state/notifier';
 import { storedUserRole } from '../router/redirect';
 import { guardianBarItems, studentBarItems, teacherBarItems, type BarItem } from './bar-items';
 import {
@@ -91,43 +91,38 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
   );
 }
 
-export function StudentBottomBar() {
-  const notifier = useAtomValue(studentNavIndexProvider);
+/** A tab holder as the bars use it: the selected tab and the tap handler. */
+interface TabsHolder extends Notifier<number> {
+  selectTab(index: number): void;
+}
+
+function RoleBar(props: {
+  provider: Atom<TabsHolder>;
+  items: readonly BarItem[];
+  rounded: boolean;
+}) {
+  const notifier = useAtomValue(props.provider);
   const selected = useNotifier(notifier);
   return (
     <TabBar
-      items={studentBarItems}
+      items={props.items}
       selected={selected}
-      onSelect={(i) => notifier.selectTab(i)}
-      rounded
+      onSelect={(index) => notifier.selectTab(index)}
+      rounded={props.rounded}
     />
   );
+}
+
+export function StudentBottomBar() {
+  return <RoleBar provider={studentNavIndexProvider} items={studentBarItems} rounded />;
 }
 
 export function GuardianBottomBar() {
-  const notifier = useAtomValue(guardianNavIndexProvider);
-  const selected = useNotifier(notifier);
-  return (
-    <TabBar
-      items={guardianBarItems}
-      selected={selected}
-      onSelect={(i) => notifier.selectTab(i)}
-      rounded
-    />
-  );
+  return <RoleBar provider={guardianNavIndexProvider} items={guardianBarItems} rounded />;
 }
 
 export function TeacherBottomBar() {
-  const notifier = useAtomValue(teacherNavIndexProvider);
-  const selected = useNotifier(notifier);
-  return (
-    <TabBar
-      items={teacherBarItems}
-      selected={selected}
-      onSelect={(i) => notifier.selectTab(i)}
-      rounded={false}
-    />
-  );
+  return <RoleBar provider={teacherNavIndexProvider} items={teacherBarItems} rounded={false} />;
 }
 
 /** The bar of the stored user's role (student when no user is stored). */

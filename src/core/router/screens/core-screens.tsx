@@ -3,6 +3,7 @@ import { LoginScreen } from '../../auth/login/LoginScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { SplashScreen } from '../../splash/SplashScreen';
+import { NotificationsScreen } from '../../../shared/notifications/NotificationsScreen';
 import type { ScreenTable } from './screen-table';
 
 /** The app core's and the shared screens, one line per route. */
@@ -11,5 +12,6 @@ export const coreScreens: ScreenTable = {
   onboarding: () => <OnboardingScreen />,
   login: () => <LoginScreen />,
   profile: () => <AccountScreen />,
+  notifications: () => <NotificationsScreen />,
   settings: () => <SettingsScreen />,
 };
