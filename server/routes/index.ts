@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
 import { registerMedia } from './media';
+import { register as notifications } from './notifications';
+import { register as support } from './support';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
 
@@ -14,4 +16,6 @@ export const routeModules: RouteModule[] = [
   auth,
   registerMedia,
   registerWebPages,
+  notifications,
+  support,
 ];
