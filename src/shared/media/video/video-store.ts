@@ -1,0 +1,98 @@
+import {
+  plainFetch,
+  readBody,
+  type Fetcher,
+  type ProgressListener,
+} from '../../../platform/image-cache';
+
+/** Where downloaded videos are kept; a name is only ever one complete file. */
+export interface VideoStore {
+  exists(name: string): Promise<boolean>;
+  /** Downloads into `name`, which the caller then commits or removes. */
+  download(url: string, name: string, onProgress: ProgressListener): Promise<void>;
+  /** Gives the finished file its final name. */
+  commit(temp: string, name: string): Promise<void>;
+  remove(name: string): Promise<void>;
+  /** An address the video element plays the file from; `release` frees it. */
+  open(name: string): Promise<{ src: string; release: () => void }>;
+}
+
+/** Keyed blobs: Cache Storage in the browser, a map in tests. */
+export interface BlobTable {
+  get(name: string): Promise<Blob | undefined>;
+  put(name: string, blob: Blob): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+export class DownloadError extends Error {
+  constructor(status: number) {
+    super(`HTTP ${status}`);
+    this.name = 'DownloadError';
+  }
+}
+
+/** The browser build: the whole answer is read, then stored under its name at once. */
+export class BlobVideoStore implements VideoStore {
+  constructor(
+    private readonly blobs: BlobTable,
+    private readonly fetcher: Fetcher = plainFetch,
+  ) {}
+
+  async exists(name: string) {
+    return (await this.blobs.get(name)) !== undefined;
+  }
+
+  async download(url: string, name: string, onProgress: ProgressListener) {
+    const response = await this.fetcher(url, {});
+    if (response.status !== 200) throw new DownloadError(response.status);
+    await this.blobs.put(name, await readBody(response, onProgress));
+  }
+
+  async commit(temp: string, name: string) {
+    const blob = await this.blobs.get(temp);
+    if (!blob) throw new Error('The downloaded file is missing');
+    await this.blobs.put(name, blob);
+    await this.blobs.delete(temp);
+  }
+
+  async remove(name: string) {
+    await this.blobs.delete(name);
+  }
+
+  async open(name: string) {
+    const blob = await this.blobs.get(name);
+    if (!blob) throw new Error('The video file is missing');
+    const src = URL.createObjectURL(blob);
+    return { src, release: () => URL.revokeObjectURL(src) };
+  }
+}
+
+export class MemoryBlobTable implements BlobTable {
+  readonly blobs = new Map<string, Blob>();
+  async get(name: string) {
+    return this.blobs.get(name);
+  }
+  async put(name: string, blob: Blob) {
+    this.blobs.set(name, blob);
+  }
+  async delete(name: string) {
+    this.blobs.delete(name);
+  }
+}
+
+const videoCacheName = 'korvani-videos';
+const keyBase = 'https://videos.invalid/';
+
+export class CacheStorageBlobTable implements BlobTable {
+  private readonly cache = caches.open(videoCacheName);
+  async get(name: string) {
+    const answer = await (await this.cache).match(keyBase + name);
+    return answer ? answer.blob() : undefined;
+  }
+  async put(name: string, blob: Blob) {
+    await (await this.cache).put(keyBase + name, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+  }
+  async delete(name: string) {
+    await (await this.cache).delete(keyBase + name);
+  }
+}
