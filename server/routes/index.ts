@@ -3,6 +3,7 @@ import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
 import { registerMedia } from './media';
 import { register as notifications } from './notifications';
+import { register as studentExams } from './student-exams';
 import { register as support } from './support';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   registerWebPages,
   notifications,
   support,
+  studentExams,
 ];

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../l10n';
+
+export interface ExamResultRowProps {
+  label: string;
+  value: string | number | undefined;
+}
+
+/** A label and its value at the two ends of a row; a missing value shows its fallback. */
+export function ExamResultRow({ label, value }: ExamResultRowProps) {
+  const l = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, gap: 1 }}>
+      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{label}</Typography>
+      <Typography
+        sx={{
+          flex: 3,
+          textAlign: 'end',
+          fontWeight: 700,
+          fontSize: 14,
+          fontFamily: 'Cairo',
+          color: 'text.primary',
+          overflowWrap: 'anywhere',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {`${value ?? l.notAvailable}  `}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { isDarkTheme } from '../../../shared/theme';
+import { networkImageProvider } from '../../../shared/widgets/page/network-image';
+import { examColors } from '../exams/exam-colors';
+import type { RegularQuestion } from './models';
+
+export interface RegularQuestionViewProps {
+  question: RegularQuestion;
+  chosenOptionId: number | undefined;
+  onSelect: (questionId: number, optionId: number) => void;
+}
+
+/** A multiple-choice question: title, optional picture, one radio card per option. */
+export function RegularQuestionView({
+  question,
+  chosenOptionId,
+  onSelect,
+}: RegularQuestionViewProps) {
+  const l = useAppLocalizations();
+  const theme = useTheme();
+  const titleId = useId();
+  const image = networkImageProvider(question.image);
+  const activeColour = isDarkTheme(theme) ? examColors.teal : examColors.deepPurple;
+
+  return (
+    <Card raised sx={{ m: 1, height: 'calc(100% - 16px)', overflowY: 'auto', p: 2 }}>
+      <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 20, mb: 2 }}>
+        {question.title ?? l.noTitle}
+      </Typography>
+      {image && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+          <Box
+            component="img"
+            src={image}
+            alt=""
+            sx={{ width: 250, height: 250, borderRadius: '8px', objectFit: 'cover' }}
+          />
+        </Box>
+      )}
+      <RadioGroup
+        aria-labelledby={titleId}
+        value={chosenOptionId === undefined ? '' : String(chosenOptionId)}
+        onChange={(_, value) => {
+          if (question.id !== undefined) onSelect(question.id, Number(value));
+        }}
+      >
+        {question.options.map((option, index) => (
+          <Card raised key={option.id ?? `index-${index}`} sx={{ mb: 1, px: 1 }}>
+            <FormControlLabel
+              value={option.id === undefined ? '' : String(option.id)}
+              disabled={option.id === undefined}
+              sx={{ width: '100%', m: 0, py: 0.5 }}
+              control={<Radio sx={{ '&.Mui-checked': { color: activeColour } }} />}
+              label={
+                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+                  {option.title ?? l.noOption}
+                </Typography>
+              }
+            />
+          </Card>
+        ))}
+      </RadioGroup>
+    </Card>
+  );
+}

@@ -1,0 +1,27 @@
+import {
+  amber,
+  blue,
+  blueGrey,
+  deepPurple,
+  grey,
+  lightBlue,
+  lightGreen,
+  pink,
+  purple,
+  teal,
+} from '@mui/material/colors';
+
+// The accent colours of the exam views; they move into the theme once it has them.
+export const examColors = {
+  pinkAccent: pink.A200,
+  purpleAccent: purple.A200,
+  blueAccent: blue.A200,
+  amber: amber[500],
+  grey: grey[500],
+  lightGrey: grey[300],
+  lightGreen: lightGreen[500],
+  lightBlue: lightBlue[300],
+  blueGrey: blueGrey[500],
+  deepPurple: deepPurple[500],
+  teal: teal[500],
+} as const;
