@@ -6,6 +6,7 @@ import { Navigation } from './navigation';
 import { reportNavigationError } from './navigation-errors';
 import { homePathForRole } from './redirect';
 import { createRedirectGate, type RedirectSources } from './redirect-gate';
+import { logRouteChanges } from './route-debug-log';
 import { buildRouteObjects } from './router-routes';
 import { currentSessionStatus, onSessionChange } from './session-status';
 
@@ -30,6 +31,7 @@ export class AppRouter {
     // Every change of the session runs the redirect again for the current location.
     this.#stop.push(sources.onSessionChange(() => void this.router.revalidate()));
     this.#stop.push(installBackButton(() => this.navigation.pop()));
+    this.#stop.push(logRouteChanges(this.router));
   }
 
   dispose(): void {

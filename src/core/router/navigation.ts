@@ -1,5 +1,4 @@
 import type { DataRouter } from 'react-router';
-import { devLog } from '../logging/dev-log';
 import { locationOf } from './route-location';
 import type { RouteName, RouteParams, RouteQuery } from './route-table';
 import { locationText, nextEntryId, pageStackOf, stackState, type PageStack } from './page-stack';
@@ -39,7 +38,6 @@ export class Navigation {
   }
 
   go(location: string): void {
-    devLog(`go: ${location}`);
     void this.router.navigate(location, { replace: true });
   }
 
@@ -59,7 +57,6 @@ export class Navigation {
       base: below.base,
       id,
     };
-    devLog(`push: ${location}`);
     const closed = new Promise<T | undefined>((resolve) => {
       this.#pending.set(id, {
         resolve: (result) => resolve(result as T | undefined),
@@ -76,7 +73,6 @@ export class Navigation {
     const previous = beneath.at(-1);
     if (!previous) return false;
     this.#results.set(id, result);
-    devLog(`pop: ${this.currentLocation}`);
     if (beneath.length > base) {
       void this.router.navigate(-1);
     } else {

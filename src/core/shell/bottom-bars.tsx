@@ -66,6 +66,17 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
           key={index}
           value={index}
           label={item.label(l)}
+          sx={{
+            minWidth: 0,
+            paddingInline: 0.5,
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+              fontSize: theme.typography.caption.fontSize,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              maxWidth: '100%',
+            },
+          }}
           icon={
             <Box
               component="span"
