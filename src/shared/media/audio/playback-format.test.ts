@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { formatPlaybackTime, nearestVolumeChoice, speedLabel, volumeLabel } from './playback-format';
+import {
+  formatPlaybackTime,
+  nearestVolumeChoice,
+  speedLabel,
+  volumeLabel,
+} from './playback-format';
 
 describe('formatPlaybackTime', () => {
   it.each([

@@ -21,7 +21,8 @@ export class DeviceVideoStore implements VideoStore {
   async download(url: string, name: string, onProgress: ProgressListener) {
     const { Filesystem, Directory } = await fs();
     const handle = await Filesystem.addListener('progress', (status) => {
-      if (status.url === url) onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
+      if (status.url === url)
+        onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
     });
     try {
       await Filesystem.downloadFile({
@@ -38,18 +39,27 @@ export class DeviceVideoStore implements VideoStore {
 
   async commit(temp: string, name: string) {
     const { Filesystem, Directory } = await fs();
-    await Filesystem.rename({ from: `${folder}/${temp}`, to: `${folder}/${name}`, directory: Directory.Data });
+    await Filesystem.rename({
+      from: `${folder}/${temp}`,
+      to: `${folder}/${name}`,
+      directory: Directory.Data,
+    });
   }
 
   async remove(name: string) {
     const { Filesystem, Directory } = await fs();
-    await Filesystem.deleteFile({ path: `${folder}/${name}`, directory: Directory.Data }).catch(() => {});
+    await Filesystem.deleteFile({ path: `${folder}/${name}`, directory: Directory.Data }).catch(
+      () => {},
+    );
   }
 
   async open(name: string) {
     const { Filesystem, Directory } = await fs();
     const { Capacitor } = await import('@capacitor/core');
-    const { uri } = await Filesystem.getUri({ path: `${folder}/${name}`, directory: Directory.Data });
+    const { uri } = await Filesystem.getUri({
+      path: `${folder}/${name}`,
+      directory: Directory.Data,
+    });
     return { src: Capacitor.convertFileSrc(uri), release: () => {} };
   }
 }

@@ -18,8 +18,12 @@ const fetcher: Fetcher = async (url, init) => {
   return answer();
 };
 
-const video = (body: Uint8Array = bytes) => () =>
-  new Response(body, { headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(body.length) } });
+const video =
+  (body: Uint8Array<ArrayBuffer> = bytes) =>
+  () =>
+    new Response(body, {
+      headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(body.length) },
+    });
 
 /** An answer whose body breaks after its first chunk. */
 const brokenVideo = () => () =>
@@ -48,7 +52,9 @@ describe('VideoCache', () => {
   it('downloads on a miss with progress, without credentials or headers of the API', async () => {
     answers.push(video());
     const progress: [number, number][] = [];
-    const local = await cache.localVideo('https://cdn.test/v/lesson.mp4', (r, t) => progress.push([r, t]));
+    const local = await cache.localVideo('https://cdn.test/v/lesson.mp4', (r, t) =>
+      progress.push([r, t]),
+    );
     expect(local.src).toBe('blob:video');
     expect(progress.at(-1)).toEqual([bytes.length, bytes.length]);
     expect(requests).toHaveLength(1);
@@ -76,7 +82,9 @@ describe('VideoCache', () => {
     ['an error answer', () => new Response('Not Found', { status: 404 })],
   ])('%s leaves nothing behind, so the next opening downloads again', async (_name, answer) => {
     answers.push(answer);
-    await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toBeInstanceOf(Error);
+    await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toBeInstanceOf(
+      Error,
+    );
     expect(table.blobs.size).toBe(0);
     answers.push(video());
     await cache.localVideo('https://cdn.test/v.mp4', noProgress);
@@ -86,7 +94,9 @@ describe('VideoCache', () => {
 
   it('an error answer fails with its status', async () => {
     answers.push(() => new Response('', { status: 403 }));
-    await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toEqual(new DownloadError(403));
+    await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toEqual(
+      new DownloadError(403),
+    );
   });
 
   it('reports an unknown total as -1', async () => {

@@ -1,7 +1,12 @@
 import type { ProgressListener } from '../../../platform/image-cache';
 import { isNative } from '../../../platform/runtime';
 import { videoFileName } from './video-file-name';
-import { BlobVideoStore, CacheStorageBlobTable, MemoryBlobTable, type VideoStore } from './video-store';
+import {
+  BlobVideoStore,
+  CacheStorageBlobTable,
+  MemoryBlobTable,
+  type VideoStore,
+} from './video-store';
 
 export interface LocalVideo {
   src: string;
@@ -38,7 +43,9 @@ export function videoCache(): VideoCache {
   if (!shared) {
     const store = isNative()
       ? new DeviceVideoStoreLazy()
-      : new BlobVideoStore(typeof caches === 'undefined' ? new MemoryBlobTable() : new CacheStorageBlobTable());
+      : new BlobVideoStore(
+          typeof caches === 'undefined' ? new MemoryBlobTable() : new CacheStorageBlobTable(),
+        );
     shared = new VideoCache(store);
   }
   return shared;

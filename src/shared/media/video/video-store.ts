@@ -90,7 +90,9 @@ export class CacheStorageBlobTable implements BlobTable {
     return answer ? answer.blob() : undefined;
   }
   async put(name: string, blob: Blob) {
-    await (await this.cache).put(keyBase + name, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    await (
+      await this.cache
+    ).put(keyBase + name, new Response(blob, { headers: { 'Content-Type': blob.type } }));
   }
   async delete(name: string) {
     await (await this.cache).delete(keyBase + name);
