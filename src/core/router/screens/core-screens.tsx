@@ -3,13 +3,17 @@ import { LoginScreen } from '../../auth/login/LoginScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { SplashScreen } from '../../splash/SplashScreen';
+import { AboutScreen } from '../../../shared/about/AboutScreen';
 import { NotificationsScreen } from '../../../shared/notifications/NotificationsScreen';
+import { ContactUsScreen } from '../../../shared/support/ContactUsScreen';
 import type { ScreenTable } from './screen-table';
 
 /** The app core's and the shared screens, one line per route. */
 export const coreScreens: ScreenTable = {
   splash: () => <SplashScreen />,
   onboarding: () => <OnboardingScreen />,
+  about: () => <AboutScreen />,
+  help: () => <ContactUsScreen />,
   login: () => <LoginScreen />,
   profile: () => <AccountScreen />,
   notifications: () => <NotificationsScreen />,
