@@ -117,12 +117,29 @@ describe('PaginatedListView', () => {
     await answer(0, page(items(1, 10), 1, true));
     scrollTo(1500);
     await fail(1, new Failure('serverError', 'x'));
+    // Rows far above the viewport are not drawn; back at the top they still are there.
+    scrollTo(0);
     expect(screen.getByText('item 1')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تحميل المزيد' }));
     expect(pages()).toEqual([1, 2, 2]);
     await answer(2, page(['item 11'], 2, false));
     expect(screen.getByText('item 11')).toBeInTheDocument();
     expect(screen.getByText('لا توجد عناصر أخرى')).toBeInTheDocument();
+  });
+
+  it('draws only the rows near the viewport of a long list', async () => {
+    box = { scrollHeight: 20_000, clientHeight: 500 };
+    const { answer } = setup();
+    await answer(0, page(items(1, 200), 1, false));
+    const drawn = () => screen.getByTestId('paged-list').querySelectorAll('[data-index]').length;
+    expect(screen.getByText('item 1')).toBeInTheDocument();
+    expect(screen.queryByText('item 200')).toBeNull();
+    expect(drawn()).toBeLessThan(30);
+    scrollTo(200 * 96);
+    expect(screen.getByText('item 200')).toBeInTheDocument();
+    expect(screen.getByText('No more items')).toBeInTheDocument();
+    expect(screen.queryByText('item 1')).toBeNull();
+    expect(drawn()).toBeLessThan(30);
   });
 
   it('a response without meta ends the list', async () => {

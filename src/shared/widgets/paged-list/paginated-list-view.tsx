@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { failureFromError } from '../../../core/errors';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
@@ -108,6 +109,29 @@ function ItemsList<T>({
     if (!scrollable && !reachesPastWindow) void source.loadNextPage();
   }, [state, source]);
 
+  // Only the rows near the viewport are in the DOM, so a list of a thousand items stays light.
+  // The footer is the last row.
+  const { items } = state;
+  const rowKey = useCallback(
+    (index: number): Key => {
+      if (index >= items.length) return footerRowKey;
+      return itemKey ? itemKey(items[index], index) : index;
+    },
+    [items, itemKey],
+  );
+  // The build runs no React Compiler, so nothing here is memoized behind the virtualizer's back.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: items.length + 1,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowPx,
+    overscan: overscanRows,
+    paddingStart: padding.top ?? 0,
+    paddingEnd: padding.bottom ?? 0,
+    getItemKey: rowKey,
+    measureElement: measureRow,
+  });
+
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 0, overflow: 'hidden' }}>
       <PullIndicator pull={pull} refreshing={refreshing} />
@@ -119,22 +143,42 @@ function ItemsList<T>({
           height: '100%',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
-          pt: `${padding.top ?? 0}px`,
-          pb: `${padding.bottom ?? 0}px`,
           px: `${padding.inline ?? 0}px`,
           boxSizing: 'border-box',
         }}
       >
-        {state.items.map((item, index) => (
-          <Fragment key={itemKey ? itemKey(item, index) : index}>
-            {itemBuilder(item, index)}
-          </Fragment>
-        ))}
-        <ListFooter state={state} onLoadMore={() => void source.loadNextPage()} />
+        <Box sx={{ position: 'relative', width: '100%' }} style={{ height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => (
+            <Box
+              key={row.key}
+              data-index={row.index}
+              ref={rows.measureElement}
+              // Its own formatting context, so a row's margins count in its measured height.
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {row.index < items.length ? (
+                itemBuilder(items[row.index], row.index)
+              ) : (
+                <ListFooter state={state} onLoadMore={() => void source.loadNextPage()} />
+              )}
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );
 }
+
+const footerRowKey = '\u0000footer';
+/** A first guess of a row's height; every drawn row is measured. */
+const estimatedRowPx = 96;
+/** Rows drawn beyond each edge of the viewport, so a fling does not show blank space. */
+const overscanRows = 8;
+
+/** A row that is not laid out (its list inside a hidden box) keeps its guess instead of 0. */
+const measureRow: typeof measureElement = (element, entry, instance) =>
+  element.getClientRects().length === 0 ? estimatedRowPx : measureElement(element, entry, instance);
 
 function ListFooter<T>({
   state,
