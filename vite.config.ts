@@ -8,6 +8,8 @@ export default defineConfig({
     // Our own files live under public/assets; Vite's hashed output must not mix with them.
     assetsDir: 'static',
     sourcemap: false,
+    // The benchmarks read the first screen's files and the lazy chunks from it.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
   },
 });
