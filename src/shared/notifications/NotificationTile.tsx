@@ -58,7 +58,6 @@ export function NotificationTile({ item, onTap }: NotificationTileProps) {
             </Typography>
             <Typography
               component="p"
-              dir="auto"
               sx={(theme) => ({ fontSize: 12, color: theme.palette.grey[500] })}
             >
               {item.createdAt}
