@@ -34,7 +34,12 @@ export function LoginScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar position="static" color="transparent" elevation={0}>
+      <AppBar
+        position="static"
+        color="transparent"
+        elevation={0}
+        sx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none' }}
+      >
         <Toolbar sx={{ justifyContent: 'flex-end' }}>
           <LanguageSwitch />
         </Toolbar>
