@@ -1,10 +1,13 @@
 import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
+import { register as bench } from './bench';
+import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
+import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
 
@@ -20,4 +23,7 @@ export const routeModules: RouteModule[] = [
   notifications,
   support,
   studentExams,
+  registerTeacherHome,
+  registerGuardianChildren,
+  bench,
 ];
