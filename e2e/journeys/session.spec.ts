@@ -1,27 +1,5 @@
-import type { Page } from '@playwright/test';
-import ar from '../../src/l10n/ar.json' with { type: 'json' };
 import { expect, test } from '../harness/fixtures';
-import { E2E_DEMO_PASSWORD } from '../harness/settings';
-
-/** A device that has seen onboarding, seeded once (reloads keep what the app stored). */
-async function seenOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('AppStorage.onboardingKey', 'true');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
-}
-
-async function signIn(page: Page, appUrl: string, login: string): Promise<string> {
-  await page.goto(appUrl + '/login');
-  await page.locator('input[name="username"]').fill(login);
-  await page.locator('input[name="password"]').fill(E2E_DEMO_PASSWORD);
-  const answer = page.waitForResponse((r) => r.url().endsWith('/api/login'));
-  await page.getByRole('button', { name: ar.login }).click();
-  const body = (await (await answer).json()) as { token: string };
-  return body.token;
-}
+import { demoLogins, prepareDevice, submitSignIn } from '../harness/session';
 
 test('a stored token and a profile answer route the start; a 401 ends the session', async ({
   page,
@@ -30,8 +8,9 @@ test('a stored token and a profile answer route the start; a 401 ends the sessio
   request,
   snap,
 }) => {
-  await seenOnboarding(page);
-  const token = await signIn(page, appUrl, 'student@demo.qantaro.app');
+  await prepareDevice(page);
+  await page.goto(appUrl + '/login');
+  const token = await submitSignIn(page, demoLogins.student);
   await expect(page).toHaveURL(/\/student\/home$/);
 
   // A new start with the stored token: one profile request, straight to the role's home.
@@ -59,7 +38,8 @@ test('a stored token and a profile answer route the start; a 401 ends the sessio
 });
 
 test('a user without e-mail signs in with the serial number', async ({ page, appUrl }) => {
-  await seenOnboarding(page);
-  await signIn(page, appUrl, '20240117');
+  await prepareDevice(page);
+  await page.goto(appUrl + '/login');
+  await submitSignIn(page, demoLogins.serialStudent);
   await expect(page).toHaveURL(/\/student\/home$/);
 });
