@@ -2,45 +2,7 @@ import type { Page } from '@playwright/test';
 import ar from '../../src/l10n/ar.json' with { type: 'json' };
 import en from '../../src/l10n/en.json' with { type: 'json' };
 import { expect, test } from '../harness/fixtures';
-import { E2E_DEMO_PASSWORD } from '../harness/settings';
-
-interface Device {
-  language?: 'ar' | 'en';
-  theme?: 'light' | 'dark';
-}
-
-/** A device that has seen onboarding, with a stored language and theme, seeded once. */
-async function prepareDevice(page: Page, { language = 'ar', theme = 'light' }: Device = {}) {
-  await page.addInitScript(
-    ({ language, theme }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('AppStorage.onboardingKey', 'true');
-      localStorage.setItem('AppStorage.languageCodeKey', JSON.stringify(language));
-      localStorage.setItem('AppStorage.themeKey', JSON.stringify(theme));
-      sessionStorage.setItem('seeded', '1');
-    },
-    { language, theme },
-  );
-}
-
-/** Signs in through the form; the bearer token scopes test switches to this journey. */
-async function signIn(
-  page: Page,
-  appUrl: string,
-  login: string,
-  device: Device = {},
-): Promise<string> {
-  await prepareDevice(page, device);
-  const texts = device.language === 'en' ? en : ar;
-  await page.goto(appUrl + '/login');
-  await page.locator('input[name="username"]').fill(login);
-  await page.locator('input[name="password"]').fill(E2E_DEMO_PASSWORD);
-  const answer = page.waitForResponse((r) => r.url().endsWith('/api/login'));
-  await page.getByRole('button', { name: texts.login }).click();
-  const { token } = (await (await answer).json()) as { token: string };
-  await expect(page).toHaveURL(/\/(student|teacher|guardian)\/home$/);
-  return token;
-}
+import { demoLogins, signIn, textsOf } from '../harness/session';
 
 /** Counts the app's requests for the notification list. */
 function countListRequests(page: Page) {
@@ -58,7 +20,7 @@ test.describe('notification list', () => {
     snap,
   }) => {
     const seen = countListRequests(page);
-    await signIn(page, appUrl, 'student@demo.qantaro.app');
+    await signIn(page, appUrl, demoLogins.student);
     await page.goto(appUrl + '/notifications');
     await expect(page.getByRole('heading', { name: ar.notifications })).toBeVisible();
 
@@ -100,7 +62,7 @@ test.describe('notification list', () => {
   });
 
   test('a user without notifications sees the empty view', async ({ page, appUrl, snap }) => {
-    await signIn(page, appUrl, '20240117', { language: 'en' });
+    await signIn(page, appUrl, demoLogins.serialStudent, { language: 'en' });
     await page.goto(appUrl + '/notifications');
     await expect(page.getByText(en.noNotifications)).toBeVisible();
     await expect(page.getByText(en.youHaveNoNewNotifications)).toBeVisible();
@@ -114,7 +76,7 @@ test.describe('notification list', () => {
     request,
     snap,
   }) => {
-    const bearer = await signIn(page, appUrl, 'teacher@demo.qantaro.app', {
+    const bearer = await signIn(page, appUrl, demoLogins.teacher, {
       language: 'en',
       theme: 'dark',
     });
@@ -133,7 +95,7 @@ test.describe('notification list', () => {
 
 test.describe('support request', () => {
   async function openContact(page: Page, appUrl: string): Promise<string> {
-    const bearer = await signIn(page, appUrl, 'guardian@demo.qantaro.app', { language: 'en' });
+    const bearer = await signIn(page, appUrl, demoLogins.guardian, { language: 'en' });
     await page.goto(appUrl + '/profile');
     await page.getByText(en.help, { exact: true }).click();
     await expect(page).toHaveURL(/\/help$/);
@@ -201,8 +163,8 @@ test.describe('about page', () => {
     { language: 'en', theme: 'dark', logo: 'full_logo_dark.png' },
   ] as const) {
     test(`in ${device.language}, ${device.theme}`, async ({ page, appUrl, snap }) => {
-      const texts = device.language === 'en' ? en : ar;
-      await signIn(page, appUrl, 'teacher@demo.qantaro.app', device);
+      const texts = textsOf(device);
+      await signIn(page, appUrl, demoLogins.teacher, device);
       await page.goto(appUrl + '/about');
       await expect(page.getByRole('heading', { name: texts.about })).toBeVisible();
       await expect(page.getByText(texts.aboutBody)).toBeVisible();

@@ -3,8 +3,8 @@ import { renderScreen } from '../../core/account/testing/screen-harness';
 import { AppLocalizations, arabicLocale, englishLocale } from '../../l10n';
 import { AboutScreen } from './AboutScreen';
 
-vi.mock('../../core/router', async (original) => ({
-  ...(await original<typeof import('../../core/router')>()),
+// The router's screen table imports this screen: a partial stand-in keeps that cycle out.
+vi.mock('../../core/router', () => ({
   canPop: () => false,
 }));
 

@@ -6,8 +6,8 @@ import { apiBase, setupApiServer, startTestRun } from '../../core/network/testin
 import { AppLocalizations, englishLocale } from '../../l10n';
 import { NotificationsScreen } from './NotificationsScreen';
 
-vi.mock('../../core/router', async (original) => ({
-  ...(await original<typeof import('../../core/router')>()),
+// The router's screen table imports this screen: a partial stand-in keeps that cycle out.
+vi.mock('../../core/router', () => ({
   canPop: () => false,
 }));
 

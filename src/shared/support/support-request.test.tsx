@@ -14,8 +14,8 @@ import {
 import { validateMessageText } from './validate-message-text';
 
 const goBack = vi.hoisted(() => vi.fn());
-vi.mock('../../core/router', async (original) => ({
-  ...(await original<typeof import('../../core/router')>()),
+// The router's screen table imports this screen: a partial stand-in keeps that cycle out.
+vi.mock('../../core/router', () => ({
   canPop: () => false,
   pop: goBack,
 }));
