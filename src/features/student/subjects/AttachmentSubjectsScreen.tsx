@@ -1,0 +1,14 @@
+import { pushNamed } from '../../../core/router';
+import { subjectIdText } from './models';
+import { SubjectsGridScreen } from './SubjectsGridScreen';
+
+/** The subjects grid whose tiles open a subject's attachments. */
+export function AttachmentSubjectsScreen() {
+  return (
+    <SubjectsGridScreen
+      onSubjectTap={(subject) =>
+        void pushNamed('studentAttachmentList', { subjectId: subjectIdText(subject) })
+      }
+    />
+  );
+}

@@ -1,0 +1,17 @@
+export { AttachmentSubjectsScreen } from './AttachmentSubjectsScreen';
+export {
+  studentSubjectFromJson,
+  studentSubjectListFromJson,
+  subjectIdText,
+  subjectNameText,
+  type StudentSubject,
+} from './models';
+export { studentSubjectsProvider, useStudentSubjects } from './providers';
+export { StudentSubjectRepository, studentSubjectRepositoryProvider } from './repository';
+export {
+  StudentSubjectCard,
+  openTutorFor,
+  type StudentSubjectCardProps,
+} from './StudentSubjectCard';
+export { StudentSubjectsScreen } from './StudentSubjectsScreen';
+export { SubjectFilterDropdown, type SubjectFilterDropdownProps } from './SubjectFilterDropdown';

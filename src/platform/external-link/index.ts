@@ -1,0 +1,7 @@
+export {
+  deviceExternalLinks,
+  externalLinks,
+  isOpenableUrl,
+  webExternalLinks,
+  type ExternalLinkOpener,
+} from './external-link';
