@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
+import { registerGemini } from './gemini';
 import { register as bench } from './bench';
 import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
+import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
@@ -26,4 +28,6 @@ export const routeModules: RouteModule[] = [
   registerTeacherHome,
   registerGuardianChildren,
   bench,
+  registerStudentSubjects,
+  registerGemini,
 ];

@@ -1,0 +1,56 @@
+import Notifications from '@mui/icons-material/Notifications';
+import Settings from '@mui/icons-material/Settings';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { drawerForRole } from '../../../core/drawers';
+import { pushNamed } from '../../../core/router';
+import { useAppLocalizations } from '../../../l10n';
+import { AppLogo, PageAppBar, SectionTitle } from '../../../shared/widgets';
+import { TutorIntroCard } from '../tutor/TutorIntroCard';
+import { homeFeatureTiles } from './home-feature-tiles';
+import { HomeFeatureTileView } from './HomeFeatureTileView';
+import { StudentGreetingHeader } from './StudentGreetingHeader';
+
+/** The signed-in student's first screen: greeting, the tutor and every feature. */
+export function StudentHomeScreen() {
+  const l = useAppLocalizations();
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <Box>
+      <PageAppBar
+        title={<AppLogo height={28} />}
+        onMenu={() => setMenuOpen(true)}
+        actions={[
+          <IconButton
+            key="notifications"
+            color="inherit"
+            aria-label={l.notifications}
+            onClick={() => void pushNamed('notifications')}
+          >
+            <Notifications />
+          </IconButton>,
+          <IconButton
+            key="settings"
+            color="inherit"
+            aria-label={l.settings}
+            onClick={() => void pushNamed('settings')}
+          >
+            <Settings />
+          </IconButton>,
+        ]}
+      />
+      {drawerForRole({ open: menuOpen, onClose: () => setMenuOpen(false) })}
+      <StudentGreetingHeader />
+      <SectionTitle text={l.askVelmo} />
+      <TutorIntroCard />
+      <Box sx={{ height: 18 }} />
+      <Box>
+        {homeFeatureTiles.map((tile) => (
+          <HomeFeatureTileView key={tile.routeName} tile={tile} />
+        ))}
+      </Box>
+      <Box sx={{ height: 56 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+import { canPop, pop } from '../../../core/router';
+import { useNotifier } from '../../../core/state/notifier';
+import { useAppLocalizations } from '../../../l10n';
+import { PageAppBar } from '../../../shared/widgets';
+import { ChatImagePreview } from './ChatImagePreview';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatMessageList } from './ChatMessageList';
+import { holdTutorChat, tutorChatProvider } from './providers';
+import { animateScrollToEnd } from './scroll-to-end';
+
+function ChatErrorView() {
+  const l = useAppLocalizations();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Typography sx={{ textAlign: 'center' }}>{l.aiErrorMessage}</Typography>
+    </Box>
+  );
+}
+
+/** The chat with Velmo about one subject. */
+export function TutorChatScreen({ subjectName }: { subjectName: string }) {
+  const notifier = useAtomValue(tutorChatProvider(subjectName));
+  const state = useNotifier(notifier);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const scrollChatToEnd = useCallback(() => {
+    const list = listRef.current;
+    if (list) animateScrollToEnd(list);
+  }, []);
+
+  useEffect(() => {
+    const frame = window.requestAnimationFrame?.(scrollChatToEnd);
+    return () => {
+      if (frame !== undefined) window.cancelAnimationFrame(frame);
+    };
+  }, [scrollChatToEnd]);
+
+  // A conversation lasts one visit: the next visit (maybe by another account) starts afresh.
+  useEffect(() => holdTutorChat(subjectName), [subjectName]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageAppBar title={subjectName} onBack={canPop() ? () => pop() : undefined} />
+      {state.hasError ? (
+        <ChatErrorView />
+      ) : (
+        <ChatMessageList
+          messages={state.messages}
+          isLoading={state.isLoading}
+          scrollRef={listRef}
+        />
+      )}
+      {state.pickedImage && <ChatImagePreview file={state.pickedImage} />}
+      <ChatInputBar
+        text={state.inputText}
+        isLoading={state.isLoading}
+        onChange={(text) => notifier.setChatInput(text)}
+        onPickImage={() => void notifier.pickChatImage()}
+        onSend={() => void notifier.sendTutorMessage(scrollChatToEnd)}
+      />
+    </Box>
+  );
+}
