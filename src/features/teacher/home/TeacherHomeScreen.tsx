@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import { drawerForRole } from '../../../core/drawers';
+import { useNotifierAtom } from '../../../core/state/store';
+import { useAppLocalizations } from '../../../l10n';
+import { isDarkTheme } from '../../../shared/theme';
+import { PageAppBar } from '../../../shared/widgets';
+import { CenteredText } from '../../guardian/home/CenteredText';
+import { FutureStateView } from '../../guardian/home/FutureStateView';
+import type { FutureNotifier, FutureState } from '../../guardian/home/future-notifier';
+import { RefreshArea } from '../../guardian/home/RefreshArea';
+import type { SchoolClass, TeacherSection } from './models';
+import { refreshTeacherHome, teacherClassesProvider, teacherSectionsProvider } from './providers';
+import { TeacherClassCard } from './TeacherClassCard';
+import { teacherColor } from './teacher-colors';
+import { TeacherHomeTile } from './TeacherHomeTile';
+import { TeacherSectionCard } from './TeacherSectionCard';
+
+// The shell's bottom bar; the page box does not yet give its screens a height to fill.
+const bottomBarHeight = 72;
+const curriculaIcon = 985181;
+
+/** The teacher's sections and classes and the way to the curricula. */
+export function TeacherHomeScreen() {
+  const l = useAppLocalizations();
+  const store = useStore();
+  const dark = isDarkTheme(useTheme());
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: `calc(100dvh - ${bottomBarHeight}px)`,
+      }}
+    >
+      <PageAppBar title={l.helloTeacher} onMenu={() => setMenuOpen(true)} />
+      {drawerForRole({ open: menuOpen, onClose: () => setMenuOpen(false) })}
+      <RefreshArea onRefresh={() => refreshTeacherHome(store)}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 7 }}>
+          <SectionsBlock />
+          <ClassesBlock />
+          <TeacherHomeTile
+            title={l.teachingCurricula}
+            subtitle={l.teachingCurriculaManagement}
+            iconCodePoint={curriculaIcon}
+            color={teacherColor('curriculaTile', dark)}
+            route="teacherCurriculum"
+          />
+        </Box>
+      </RefreshArea>
+    </Box>
+  );
+}
+
+function HomeBlock<T>({
+  label,
+  state,
+  notifier,
+  emptyText,
+  card,
+}: {
+  label: string;
+  state: FutureState<T[]>;
+  notifier: FutureNotifier<T[]>;
+  emptyText: string;
+  card: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
+        {(items) => (items.length === 0 ? <CenteredText text={emptyText} /> : items.map(card))}
+      </FutureStateView>
+    </Box>
+  );
+}
+
+function SectionsBlock() {
+  const l = useAppLocalizations();
+  const [state, notifier] = useNotifierAtom<
+    FutureState<TeacherSection[]>,
+    FutureNotifier<TeacherSection[]>
+  >(teacherSectionsProvider);
+  return (
+    <HomeBlock
+      label="sections"
+      state={state}
+      notifier={notifier}
+      emptyText={l.noSectionsFound}
+      card={(section, index) => (
+        <TeacherSectionCard key={section.id ?? `i${index}`} section={section} />
+      )}
+    />
+  );
+}
+
+function ClassesBlock() {
+  const l = useAppLocalizations();
+  const [state, notifier] = useNotifierAtom<
+    FutureState<SchoolClass[]>,
+    FutureNotifier<SchoolClass[]>
+  >(teacherClassesProvider);
+  return (
+    <HomeBlock
+      label="classes"
+      state={state}
+      notifier={notifier}
+      emptyText={l.noClassesFound}
+      card={(schoolClass, index) => (
+        <TeacherClassCard key={schoolClass.id ?? `i${index}`} schoolClass={schoolClass} />
+      )}
+    />
+  );
+}
