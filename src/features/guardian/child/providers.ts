@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { FutureNotifier } from '../home/future-notifier';
+import type { GuardianChild } from '../home/models';
+import { childDetailsRepositoryProvider } from './repository';
+
+/** One child's details per childId text, loaded once and kept. */
+export const childDetailsProvider = atomFamily((childId: string) =>
+  atom((get) => {
+    const repository = get(childDetailsRepositoryProvider);
+    return new FutureNotifier<GuardianChild>(
+      () => repository.fetchChildDetails(childId),
+      `childDetailsProvider(${childId})`,
+    );
+  }),
+);

@@ -1,0 +1,22 @@
+import { atom } from 'jotai';
+import { failureFromError } from '../../../core/errors';
+import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
+import { guardianChildFromBody, type GuardianChild } from '../home/models';
+
+export class ChildDetailsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** One child of the guardian; the answer must be an object. */
+  async fetchChildDetails(childId: string): Promise<GuardianChild> {
+    try {
+      const response = await this.api.get(`/guardian/children/${encodePathSegment(childId)}`);
+      return guardianChildFromBody(response.data);
+    } catch (error) {
+      throw failureFromError(error);
+    }
+  }
+}
+
+export const childDetailsRepositoryProvider = atom(
+  (get) => new ChildDetailsRepository(get(apiClientProvider)),
+);

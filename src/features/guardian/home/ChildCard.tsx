@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { pushNamed } from '../../../core/router';
+import { useAppLocalizations } from '../../../l10n';
+import { argbToCssWithOpacity, palette } from '../../../shared/theme';
+import { NetworkAvatar } from '../../../shared/widgets';
+import { firstSection, type GuardianChild } from './models';
+import { shadeBackground, shadeCardSx } from './shade-card';
+
+// Shown as it stands for a missing value.
+const dash = '-';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** One child: picture, name, serial number, section and this month's points. */
+export function ChildCard({ entry }: { entry: GuardianChild }) {
+  const l = useAppLocalizations();
+  const child = entry.child;
+  const points = child?.behaviorPointsThisMonth;
+  return (
+    <ButtonBase
+      data-testid="child-card"
+      onClick={() => void pushNamed('child', { childId: String(child?.id ?? '') })}
+      sx={(theme) => ({
+        ...shadeCardSx(theme),
+        p: 1.5,
+        width: '100%',
+        aspectRatio: '0.75',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'center',
+      })}
+      style={{ backgroundImage: shadeBackground() }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          borderRadius: '16px',
+          overflow: 'hidden',
+          '& > *, & img': { width: '100% !important', height: '100% !important' },
+        }}
+      >
+        <NetworkAvatar imageUrl={child?.image ?? ''} />
+      </Box>
+      <Box sx={{ height: 8 }} />
+      <Typography sx={{ fontWeight: 700, ...oneLine }}>{child?.name ?? l.unknown}</Typography>
+      <Typography sx={{ fontSize: 13, ...oneLine }}>{child?.serialNumber ?? dash}</Typography>
+      <Divider sx={{ my: 0.75, borderColor: argbToCssWithOpacity(palette.white, 0.4) }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'start' }}>
+        <LabelledValue label={l.section} value={firstSection(entry)?.sectionName ?? dash} />
+        <LabelledValue label={l.points} value={points === undefined ? dash : String(points)} end />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function LabelledValue({ label, value, end }: { label: string; value: string; end?: boolean }) {
+  return (
+    <Box sx={{ minWidth: 0, textAlign: end ? 'end' : 'start' }}>
+      <Typography
+        sx={(theme) => ({
+          fontSize: 12,
+          fontWeight: 700,
+          color: theme.palette.app.softGrey,
+          opacity: 0.85,
+        })}
+      >
+        {label}
+      </Typography>
+      <Typography sx={{ fontSize: 13, ...oneLine }}>{value}</Typography>
+    </Box>
+  );
+}

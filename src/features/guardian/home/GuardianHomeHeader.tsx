@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { authProvider, type AuthNotifier, type AuthState } from '../../../core/auth';
+import { pushNamed } from '../../../core/router';
+import { useNotifierAtom } from '../../../core/state/store';
+import { useAppLocalizations } from '../../../l10n';
+import { NetworkAvatar } from '../../../shared/widgets';
+import { shadeBackground, shadeCardSx } from './shade-card';
+
+/** The signed-in guardian's picture and greeting. */
+export function GuardianHomeHeader() {
+  const l = useAppLocalizations();
+  // Watching the session re-renders the header when the user changes.
+  const [, auth] = useNotifierAtom<AuthState, AuthNotifier>(authProvider);
+  const user = auth.user;
+  return (
+    <Box
+      sx={(theme) => ({ ...shadeCardSx(theme), m: 2, p: 2, textAlign: 'center' })}
+      style={{ backgroundImage: shadeBackground() }}
+    >
+      <ButtonBase
+        aria-label={l.profile}
+        onClick={() => void pushNamed('profile')}
+        sx={{ borderRadius: '50%', overflow: 'hidden', width: 64, height: 64 }}
+      >
+        <NetworkAvatar width={64} height={64} imageUrl={user?.image ?? ''} />
+      </ButtonBase>
+      <Typography sx={{ mt: 1, fontWeight: 600 }}>{`${l.hello} ${user?.name ?? ''} 👋`}</Typography>
+    </Box>
+  );
+}
