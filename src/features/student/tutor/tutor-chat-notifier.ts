@@ -53,8 +53,8 @@ export class TutorChatNotifier extends Notifier<TutorChatState> {
     return `tutorChatProvider(${this.subjectName})`;
   }
 
+  /** Posts the welcome for the stored user, or the error state when there is none. */
   async initTutorChat(): Promise<void> {
-    await Promise.resolve();
     const user = this.#client ? this.#storedUser() : undefined;
     if (!user) {
       this.setState(copyTutorChatState(this.state, { hasError: true }));

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createPlatformApp } from '../app';
+import { issueToken } from '../lib/auth';
+import { buildTutorPrompt } from '../../src/features/student/tutor/tutor-prompt';
+
+function platform() {
+  return createPlatformApp({
+    demoPassword: 'pw',
+    uploadDir: '/tmp/unused',
+    origin: () => 'http://platform.test',
+    allowedOrigins: () => [],
+  });
+}
+
+const generate = '/gemini/v1beta/models/gemini-1.5-flash:generateContent';
+
+function ask(body: unknown, headers: Record<string, string> = { 'x-goog-api-key': 'k' }) {
+  return platform().request(generate, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json', ...headers },
+  });
+}
+
+function prompt(language: string, question: string) {
+  return buildTutorPrompt({
+    subject: 'Social Studies',
+    language,
+    history: [{ text: 'Hello', isUser: false, avatarUrl: '' }],
+    question,
+    hasImage: false,
+  });
+}
+
+describe('/api/student/subjects', () => {
+  it('needs a signed-in user', async () => {
+    expect((await platform().request('/api/student/subjects')).status).toBe(401);
+  });
+
+  it.each([
+    ['en', 'Mathematics'],
+    ['ar', 'الرياضيات'],
+  ])('lists the subjects in %s with every key the client reads', async (lang, first) => {
+    const response = await platform().request('/api/student/subjects', {
+      headers: { Authorization: `Bearer ${issueToken(1)}`, 'Accept-Language': lang },
+    });
+    const body = (await response.json()) as { subjects: Record<string, unknown>[] };
+    expect(body.subjects[0]).toMatchObject({ id: 11, name: first, curriculum_id: 1, file: null });
+    expect(Object.keys(body.subjects[0]).sort()).toEqual([
+      'created_at',
+      'curriculum_id',
+      'file',
+      'id',
+      'level',
+      'name',
+      'number_session',
+      'updated_at',
+    ]);
+  });
+});
+
+describe('the generative-language stand-in', () => {
+  it.each([
+    ['en', "## Let's learn Social Studies!"],
+    ['ar', '## هيا نتعلم Social Studies!'],
+  ])('answers Markdown in the asked language (%s), quoting the question', async (lang, heading) => {
+    const response = await ask({
+      contents: [{ role: 'user', parts: [{ text: prompt(lang, 'What is <b>a map</b>?') }] }],
+    });
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as {
+      candidates: { content: { parts: { text: string }[] } }[];
+    };
+    const text = body.candidates[0].content.parts[0].text;
+    expect(text.startsWith(heading)).toBe(true);
+    expect(text).toContain('What is <b>a map</b>?');
+    expect(text).toMatch(/\]\(https:\/\/(en|ar)\.wikipedia\.org\/wiki\/Social_Studies\)/);
+  });
+
+  it('mentions a picture sent inline', async () => {
+    const response = await ask({
+      contents: [
+        {
+          parts: [
+            { text: prompt('en', '') },
+            { inlineData: { mimeType: 'image/png', data: Buffer.alloc(2048).toString('base64') } },
+          ],
+        },
+      ],
+    });
+    const body = (await response.json()) as {
+      candidates: { content: { parts: { text: string }[] } }[];
+    };
+    expect(body.candidates[0].content.parts[0].text).toContain('image/png, 2 KB');
+  });
+
+  it.each([
+    ['no key', { contents: [{ parts: [{ text: 'x' }] }] }, {}, 403],
+    ['no parts', { contents: [] }, { 'x-goog-api-key': 'k' }, 400],
+    ['a broken body', 'not json', { 'x-goog-api-key': 'k' }, 400],
+  ])('refuses %s like the service', async (_name, body, headers, status) => {
+    const response = await ask(body, headers);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ error: { code: status } });
+  });
+
+  it('answers 404 for an unknown model', async () => {
+    const response = await platform().request('/gemini/v1beta/models/nope:generateContent', {
+      method: 'POST',
+      headers: { 'x-goog-api-key': 'k' },
+      body: '{}',
+    });
+    expect(response.status).toBe(404);
+  });
+});
