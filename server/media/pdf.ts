@@ -1,4 +1,4 @@
-/** A two-page PDF with a heading and a line of text on each page (Latin text, base font). */
+/** A two-page PDF with a heading and a line of text on each page (Latin text, a base font). */
 export function generatePdf(pages: readonly string[][] = defaultPages): Uint8Array {
   const objects: string[] = [];
   const add = (body: string) => {
@@ -7,7 +7,11 @@ export function generatePdf(pages: readonly string[][] = defaultPages): Uint8Arr
   };
   const catalog = add('');
   const pagesObj = add('');
-  const font = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  // A monospaced base font with its widths given, so every reader spaces the text alike.
+  const widths = Array.from({ length: 95 }, () => 600).join(' ');
+  const font = add(
+    `<< /Type /Font /Subtype /Type1 /BaseFont /Courier /FirstChar 32 /LastChar 126 /Widths [${widths}] >>`,
+  );
   const kids: number[] = [];
   for (const lines of pages) {
     const text = lines

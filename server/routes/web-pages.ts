@@ -11,6 +11,7 @@ function page(lang: Lang, title: string, body: string, script = ''): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>
+  * { box-sizing: border-box; }
   body { font-family: sans-serif; margin: 0; padding: 16px; line-height: 1.6; color: #1f2937; background: #f9fafb; }
   h1 { font-size: 22px; color: #3f2765; }
   h2 { font-size: 17px; color: #5f3e94; margin-top: 20px; }

@@ -1,3 +1,4 @@
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import type { ToasterQueue } from './toaster-channel';
@@ -8,21 +9,24 @@ export const toasterDurationMs = 4_000;
 export function ToasterSnackbars({ queue }: { queue: ToasterQueue }) {
   const toast = queue.current;
   if (!toast) return null;
+  // In a portal: a page transition's transform would otherwise pin it inside the page.
   return (
-    <Snackbar
-      key={toast.id}
-      open
-      autoHideDuration={toasterDurationMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') queue.next();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        message={toast.text}
-        data-testid="toaster-message"
-        sx={{ overflow: 'hidden', borderRadius: 0, width: '100%' }}
-      />
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        key={toast.id}
+        open
+        autoHideDuration={toasterDurationMs}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') queue.next();
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <SnackbarContent
+          message={toast.text}
+          data-testid="toaster-message"
+          sx={{ overflow: 'hidden', borderRadius: 0, width: '100%' }}
+        />
+      </Snackbar>
+    </Portal>
   );
 }
