@@ -1,11 +1,10 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { useCachedImage } from '../../../platform/image-cache';
 import { networkImageProvider } from '../../widgets';
+import { ProgressRing, ViewerError } from '../page/viewer-states';
 import { clampZoom, identity, zoomAround, type ZoomState } from './zoom-math';
 
 /** The picture through the image cache, zoomed by pinch, wheel or double tap and panned by drag. */
@@ -94,18 +93,11 @@ export function ZoomableImageView({ imageUrl }: { imageUrl: string }) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      {image.phase === 'loading' && (
-        <CircularProgress
-          aria-label={l.showImage}
-          variant={image.progress === undefined ? 'indeterminate' : 'determinate'}
-          value={image.progress === undefined ? undefined : image.progress * 100}
-        />
-      )}
+      {image.phase === 'loading' && <ProgressRing progress={image.progress} label={l.showImage} />}
       {failed && (
-        <Box sx={{ textAlign: 'center', color: 'text.secondary' }} role="alert">
+        <ViewerError>
           <BrokenImageOutlined sx={{ fontSize: 48 }} />
-          <Typography>{l.anErrorOccurred}</Typography>
-        </Box>
+        </ViewerError>
       )}
       {image.phase === 'loaded' && !decodeFailed && (
         <Box

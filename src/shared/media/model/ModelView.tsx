@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { devLog, errorText } from '../../../core/logging/dev-log';
 import { useAppLocalizations } from '../../../l10n';
+import { CentredOverlay, ProgressRing, ViewerError } from '../page/viewer-states';
 import { allowedMediaUrl } from '../url-policy';
 
 /** The settings every model is shown with. */
@@ -64,21 +63,13 @@ export function ModelView({ assets }: { assets: string }) {
     <Box sx={{ flex: 1, position: 'relative', bgcolor: 'background.paper' }}>
       <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />
       {phase !== 'shown' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOverlay>
           {phase === 'loading' ? (
-            <CircularProgress aria-label={l.modelViewer} />
+            <ProgressRing progress={undefined} label={l.modelViewer} />
           ) : (
-            <Typography role="alert">{l.anErrorOccurred}</Typography>
+            <ViewerError />
           )}
-        </Box>
+        </CentredOverlay>
       )}
     </Box>
   );

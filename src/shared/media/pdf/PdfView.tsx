@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { devLog, errorText } from '../../../core/logging/dev-log';
 import { resolveFileUrl } from '../../../core/network';
 import { useAppLocalizations } from '../../../l10n';
+import { ProgressRing, ViewerError } from '../page/viewer-states';
 import { allowedMediaUrl } from '../url-policy';
 import { openPdf } from './pdf-document';
 
@@ -42,20 +41,14 @@ export function PdfView({ pdfPath }: { pdfPath: string }) {
   if (phase.kind === 'loading') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress
-          aria-label={l.pdfViewer}
-          variant={phase.progress === undefined ? 'indeterminate' : 'determinate'}
-          value={phase.progress === undefined ? undefined : phase.progress * 100}
-        />
+        <ProgressRing progress={phase.progress} label={l.pdfViewer} />
       </Box>
     );
   }
   if (phase.kind === 'failed') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <Typography role="alert" sx={{ textAlign: 'center' }}>
-          {l.anErrorOccurred}
-        </Typography>
+        <ViewerError />
       </Box>
     );
   }

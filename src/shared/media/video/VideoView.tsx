@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { screenGuard } from '../../../platform/screen/screen-guard';
 import { argbToCss, palette } from '../../theme';
 import { showErrorToast } from '../../widgets';
+import { CentredOverlay } from '../page/viewer-states';
 import { allowedMediaUrl } from '../url-policy';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 import { isYouTubeUrl, youTubeVideoId } from '../youtube/youtube-url';
@@ -155,19 +156,11 @@ function LocalVideoPlayer({ src, onFailed }: { src: string; onFailed: () => void
         }}
       />
       {controlsError && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOverlay>
           <Typography sx={{ color: argbToCss(palette.white), textAlign: 'center' }}>
             {l.failedToLoadVideo}
           </Typography>
-        </Box>
+        </CentredOverlay>
       )}
     </Box>
   );
