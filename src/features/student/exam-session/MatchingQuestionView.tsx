@@ -18,6 +18,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
 import { examColors } from '../exams/exam-colors';
@@ -113,24 +114,28 @@ export function MatchingQuestionView({ question, matches, onMatch }: MatchingQue
           />
         ))}
       </Box>
-      <DragOverlay dropAnimation={null}>
-        {dragged && (
-          <Box
-            sx={{
-              px: 2,
-              py: 1,
-              borderRadius: '8px',
-              bgcolor: examColors.purpleAccent,
-              color: theme.palette.common.white,
-              fontWeight: 700,
-              boxShadow: theme.shadows[6],
-              display: 'inline-block',
-            }}
-          >
-            {dragged.text}
-          </Box>
-        )}
-      </DragOverlay>
+      {/* On the body: the pager's transform would carry a fixed box inside it away. */}
+      {createPortal(
+        <DragOverlay dropAnimation={null}>
+          {dragged && (
+            <Box
+              sx={{
+                px: 2,
+                py: 1,
+                borderRadius: '8px',
+                bgcolor: examColors.purpleAccent,
+                color: theme.palette.common.white,
+                fontWeight: 700,
+                boxShadow: theme.shadows[6],
+                display: 'inline-block',
+              }}
+            >
+              {dragged.text}
+            </Box>
+          )}
+        </DragOverlay>,
+        document.body,
+      )}
     </DndContext>
   );
 }
