@@ -8,7 +8,11 @@ import { ChildMenuTile } from './ChildMenuTile';
 export function ChildMenuGrid({ childId }: { childId: string }) {
   const l = useAppLocalizations();
   return (
-    <Box component="nav" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 1 }}>
+    <Box
+      component="nav"
+      data-testid="child-menu"
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 1 }}
+    >
       {childMenuEntries.map((entry) => (
         <ChildMenuTile
           key={entry.route}

@@ -57,14 +57,15 @@ export function HomeCard({
         aria-hidden
         sx={{
           position: 'absolute',
-          insetInlineEnd: -16,
-          bottom: -24,
+          insetInlineEnd: 48,
+          top: '50%',
+          transform: 'translateY(-50%) rotate(-12deg)',
           opacity: 0.08,
           color: argbToCss(color),
           pointerEvents: 'none',
         }}
       >
-        {icon(120)}
+        {icon(96)}
       </Box>
       <Box
         sx={{

@@ -44,8 +44,8 @@ const classes = {
   ],
 };
 
-const sectionsBlock = () => screen.getByRole('region', { name: 'sections' });
-const classesBlock = () => screen.getByRole('region', { name: 'classes' });
+const sectionsBlock = () => screen.getByTestId('sections-block');
+const classesBlock = () => screen.getByTestId('classes-block');
 
 beforeEach(async () => {
   AppLocalizations.load(englishLocale);

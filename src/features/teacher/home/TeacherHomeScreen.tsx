@@ -56,13 +56,13 @@ export function TeacherHomeScreen() {
 }
 
 function HomeBlock<T>({
-  label,
+  testId,
   state,
   notifier,
   emptyText,
   card,
 }: {
-  label: string;
+  testId: string;
   state: FutureState<T[]>;
   notifier: FutureNotifier<T[]>;
   emptyText: string;
@@ -71,7 +71,7 @@ function HomeBlock<T>({
   return (
     <Box
       component="section"
-      aria-label={label}
+      data-testid={testId}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
@@ -89,7 +89,7 @@ function SectionsBlock() {
   >(teacherSectionsProvider);
   return (
     <HomeBlock
-      label="sections"
+      testId="sections-block"
       state={state}
       notifier={notifier}
       emptyText={l.noSectionsFound}
@@ -108,7 +108,7 @@ function ClassesBlock() {
   >(teacherClassesProvider);
   return (
     <HomeBlock
-      label="classes"
+      testId="classes-block"
       state={state}
       notifier={notifier}
       emptyText={l.noClassesFound}

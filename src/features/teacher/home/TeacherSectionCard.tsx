@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { pushNamed } from '../../../core/router';
 import { useAppLocalizations } from '../../../l10n';
 import { sectionFillRatio, type TeacherSection } from './models';
@@ -62,7 +63,7 @@ export function TeacherSectionCard({ section }: { section: TeacherSection }) {
           sx={(theme) => ({
             height: 6,
             borderRadius: '3px',
-            bgcolor: theme.palette.app.softGrey,
+            bgcolor: alpha(theme.palette.app.progress, 0.15),
             '& .MuiLinearProgress-bar': {
               borderRadius: '3px',
               bgcolor: theme.palette.app.progress,
