@@ -13,7 +13,7 @@ export interface ChatMessageListProps {
 /** The conversation, oldest first; while Velmo thinks, a spinner stands in for the answer. */
 export function ChatMessageList({ messages, isLoading, scrollRef }: ChatMessageListProps) {
   return (
-    <Box ref={scrollRef} role="log" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
+    <Box ref={scrollRef} role="log" sx={{ flex: 1, py: 1 }}>
       {messages.map((message, index) => (
         <ChatBubble key={index} message={message} />
       ))}

@@ -10,12 +10,21 @@ import { ChatImagePreview } from './ChatImagePreview';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageList } from './ChatMessageList';
 import { holdTutorChat, tutorChatProvider } from './providers';
-import { animateScrollToEnd } from './scroll-to-end';
+import { animateScrollToEnd, scrollingBoxOf } from './scroll-to-end';
 
 function ChatErrorView() {
   const l = useAppLocalizations();
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 2,
+        py: 6,
+      }}
+    >
       <Typography sx={{ textAlign: 'center' }}>{l.aiErrorMessage}</Typography>
     </Box>
   );
@@ -28,8 +37,10 @@ export function TutorChatScreen({ subjectName }: { subjectName: string }) {
   const listRef = useRef<HTMLDivElement>(null);
 
   const scrollChatToEnd = useCallback(() => {
+    // The page scrolls as a whole, with the input bar held at its bottom.
     const list = listRef.current;
-    if (list) animateScrollToEnd(list);
+    const box = list ? scrollingBoxOf(list) : undefined;
+    if (box) animateScrollToEnd(box);
   }, []);
 
   useEffect(() => {
@@ -43,7 +54,7 @@ export function TutorChatScreen({ subjectName }: { subjectName: string }) {
   useEffect(() => holdTutorChat(subjectName), [subjectName]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
       <PageAppBar title={subjectName} onBack={canPop() ? () => pop() : undefined} />
       {state.hasError ? (
         <ChatErrorView />
@@ -54,14 +65,16 @@ export function TutorChatScreen({ subjectName }: { subjectName: string }) {
           scrollRef={listRef}
         />
       )}
-      {state.pickedImage && <ChatImagePreview file={state.pickedImage} />}
-      <ChatInputBar
-        text={state.inputText}
-        isLoading={state.isLoading}
-        onChange={(text) => notifier.setChatInput(text)}
-        onPickImage={() => void notifier.pickChatImage()}
-        onSend={() => void notifier.sendTutorMessage(scrollChatToEnd)}
-      />
+      <Box sx={{ position: 'sticky', bottom: 0, mt: 'auto', bgcolor: 'background.default' }}>
+        {state.pickedImage && <ChatImagePreview file={state.pickedImage} />}
+        <ChatInputBar
+          text={state.inputText}
+          isLoading={state.isLoading}
+          onChange={(text) => notifier.setChatInput(text)}
+          onPickImage={() => void notifier.pickChatImage()}
+          onSend={() => void notifier.sendTutorMessage(scrollChatToEnd)}
+        />
+      </Box>
     </Box>
   );
 }

@@ -64,8 +64,7 @@ describe('GenAiTutorModelClient', () => {
       .generateContent(request)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TutorServiceError);
-    expect((error as Error).message).toContain('not valid');
-    expect((error as Error).message).not.toContain(key);
+    expect((error as Error).message).toBe('API key *** not valid');
     expect((error as Error).stack ?? '').not.toContain(key);
   });
 

@@ -69,7 +69,8 @@ export class GenAiTutorModelClient implements TutorModelClient {
     const message = this.#redact(error instanceof Error ? error.message : String(error));
     const sdk = await this.#sdk?.catch(() => undefined);
     let mapped: Error;
-    if (sdk && error instanceof sdk.ApiError) mapped = new TutorServiceError(message);
+    if (sdk && error instanceof sdk.ApiError)
+      mapped = new TutorServiceError(serviceMessage(message));
     else if (failureFromError(error).kind === 'noInternet')
       mapped = new TutorConnectionError(message);
     else mapped = new Error(message);
@@ -80,6 +81,17 @@ export class GenAiTutorModelClient implements TutorModelClient {
   #redact(text: string): string {
     const key = this.options.apiKey;
     return key ? text.split(key).join('***') : text;
+  }
+}
+
+/** The service's own words: the "message" of the error body the client passes on as text. */
+function serviceMessage(text: string): string {
+  try {
+    const body: unknown = JSON.parse(text);
+    const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
+    return typeof message === 'string' && message !== '' ? message : text;
+  } catch {
+    return text;
   }
 }
 

@@ -21,3 +21,12 @@ export function animateScrollToEnd(box: HTMLElement, durationMs = chatScrollMs):
   };
   window.requestAnimationFrame(step);
 }
+
+/** The nearest box around `element` that scrolls vertically (the page's own scroller). */
+export function scrollingBoxOf(element: HTMLElement): HTMLElement | undefined {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return box;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : undefined;
+}
