@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { motivationalQuoteKeys as quoteKeys } from '../../src/features/student/home/motivational-quotes';
 import { expect, test } from '../harness/fixtures';
 import { demoLogins, demoNames, signIn, textsOf, type Device } from '../harness/session';
 
@@ -15,19 +16,6 @@ const tileRoutes = [
   'studentBehavior',
   'studentHonorBoard',
 ];
-
-const quoteKeys = [
-  'learnAndShapeYourFuture',
-  'pushYourLimits',
-  'keepMovingForward',
-  'studyTodayLeadTomorrow',
-  'neverStopLearning',
-  'yourEffortMatters',
-  'progressNotPerfection',
-  'believeAndAchieve',
-  'oneStepAtATime',
-  'focusAndWin',
-] as const;
 
 const tiles = (page: Page) => page.locator('main [data-route]');
 
