@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { FutureNotifier } from '../home/future-notifier';
+import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { GuardianChild } from '../home/models';
 import { childDetailsRepositoryProvider } from './repository';
 

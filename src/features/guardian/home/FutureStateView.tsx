@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorStateView, LoadingIndicator } from '../../../shared/widgets';
-import type { FutureState } from './future-notifier';
+import type { FutureState } from '../../../core/state/future-notifier';
 
 /** The loading ring, the error view with retry, or the loaded value's view. */
 export function FutureStateView<T>({

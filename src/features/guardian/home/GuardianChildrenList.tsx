@@ -3,7 +3,7 @@ import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { CenteredText } from './CenteredText';
 import { ChildCard } from './ChildCard';
-import type { FutureNotifier, FutureState } from './future-notifier';
+import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
 import { FutureStateView } from './FutureStateView';
 import type { GuardianChild } from './models';
 import { guardianChildrenProvider } from './providers';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { FutureNotifier } from './future-notifier';
+import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { GuardianChild } from './models';
 import { guardianChildrenRepositoryProvider } from './repository';
 

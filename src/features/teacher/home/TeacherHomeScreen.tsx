@@ -9,7 +9,7 @@ import { isDarkTheme } from '../../../shared/theme';
 import { PageAppBar } from '../../../shared/widgets';
 import { CenteredText } from '../../guardian/home/CenteredText';
 import { FutureStateView } from '../../guardian/home/FutureStateView';
-import type { FutureNotifier, FutureState } from '../../guardian/home/future-notifier';
+import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
 import { RefreshArea } from '../../guardian/home/RefreshArea';
 import type { SchoolClass, TeacherSection } from './models';
 import { refreshTeacherHome, teacherClassesProvider, teacherSectionsProvider } from './providers';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { appStore } from '../../../core/state/store';
-import { FutureNotifier } from '../../guardian/home/future-notifier';
+import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { SchoolClass, TeacherSection } from './models';
 import { teacherClassesRepositoryProvider, teacherSectionsRepositoryProvider } from './repository';
 

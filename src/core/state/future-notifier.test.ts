@@ -1,0 +1,47 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizations, arabicLocale } from '../../l10n';
+import { Failure } from '../errors';
+import { FutureNotifier } from './future-notifier';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('FutureNotifier', () => {
+  beforeAll(() => AppLocalizations.load(arabicLocale));
+
+  it('loads on creation and holds the value', async () => {
+    const notifier = new FutureNotifier(async () => 42);
+    expect(notifier.state.status).toBe('loading');
+    await notifier.refresh();
+    expect(notifier.state).toEqual({ status: 'data', value: 42 });
+    expect(notifier.value).toBe(42);
+  });
+
+  it('keeps a failure as a Failure', async () => {
+    const notifier = new FutureNotifier<number>(() => Promise.reject(new Error('offline')));
+    await notifier.refresh();
+    expect(notifier.state.status).toBe('error');
+    if (notifier.state.status === 'error') expect(notifier.state.failure).toBeInstanceOf(Failure);
+    expect(notifier.value).toBeUndefined();
+  });
+
+  it('never lets an older answer overwrite a newer one', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const notifier = new FutureNotifier(() => answers[call++].promise);
+    const second = notifier.refresh();
+    answers[1].resolve('new');
+    await second;
+    answers[0].resolve('old');
+    await answers[0].promise;
+    await Promise.resolve();
+    expect(notifier.state).toEqual({ status: 'data', value: 'new' });
+  });
+});
