@@ -113,18 +113,19 @@ describe('PaginatedListView', () => {
   });
 
   it('a failed later page keeps the items and offers "loadMore" for the same page', async () => {
-    const { answer, fail, pages } = setup('ar');
+    const { answer, fail, pages, notifier } = setup('ar');
     await answer(0, page(items(1, 10), 1, true));
     scrollTo(1500);
     await fail(1, new Failure('serverError', 'x'));
-    // Rows far above the viewport are not drawn; back at the top they still are there.
-    scrollTo(0);
-    expect(screen.getByText('item 1')).toBeInTheDocument();
+    expect(notifier.state.items).toEqual(items(1, 10));
     fireEvent.click(screen.getByRole('button', { name: 'تحميل المزيد' }));
     expect(pages()).toEqual([1, 2, 2]);
     await answer(2, page(['item 11'], 2, false));
     expect(screen.getByText('item 11')).toBeInTheDocument();
     expect(screen.getByText('لا توجد عناصر أخرى')).toBeInTheDocument();
+    // Rows far above the viewport are not drawn; back at the top the first page still is.
+    scrollTo(0);
+    expect(screen.getByText('item 1')).toBeInTheDocument();
   });
 
   it('draws only the rows near the viewport of a long list', async () => {

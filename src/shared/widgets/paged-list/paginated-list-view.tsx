@@ -174,7 +174,7 @@ const footerRowKey = '\u0000footer';
 /** A first guess of a row's height; every drawn row is measured. */
 const estimatedRowPx = 96;
 /** Rows drawn beyond each edge of the viewport, so a fling does not show blank space. */
-const overscanRows = 8;
+const overscanRows = 5;
 
 /** A row that is not laid out (its list inside a hidden box) keeps its guess instead of 0. */
 const measureRow: typeof measureElement = (element, entry, instance) =>

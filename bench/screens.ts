@@ -1,0 +1,112 @@
+// The main screens every role reaches, and how to reach them in a browser. The accessibility
+// check, the screenshot gallery and the benchmarks all walk this one table: a screen that
+// lands is one more line here.
+import type { Page } from 'playwright-core';
+import ar from '../src/l10n/ar.json' with { type: 'json' };
+import type { DemoRole } from '../server/data/users';
+import { demoAccounts } from '../server/data/users';
+import { settled } from '../e2e/harness/fixtures';
+
+export type Role = 'guest' | DemoRole;
+export type Language = 'ar' | 'en';
+export type ThemeName = 'light' | 'dark';
+
+export interface MainScreen {
+  readonly role: Role;
+  /** The route's name in the app's table. */
+  readonly name: string;
+  readonly path: string;
+}
+
+export const mainScreens: readonly MainScreen[] = [
+  { role: 'guest', name: 'onboarding', path: '/onboarding' },
+  { role: 'guest', name: 'login', path: '/login' },
+  { role: 'student', name: 'studentHome', path: '/student/home' },
+  { role: 'student', name: 'studentExam', path: '/student/exams' },
+  { role: 'student', name: 'studentExamsResult', path: '/student/exams/result' },
+  { role: 'student', name: 'studentAttachments', path: '/student/subjects' },
+  { role: 'student', name: 'studentCalendar', path: '/student/student-calendar' },
+  { role: 'student', name: 'notifications', path: '/notifications' },
+  { role: 'student', name: 'profile', path: '/profile' },
+  { role: 'student', name: 'settings', path: '/settings' },
+  { role: 'teacher', name: 'teacherHome', path: '/teacher/home' },
+  { role: 'teacher', name: 'notifications', path: '/notifications' },
+  { role: 'teacher', name: 'settings', path: '/settings' },
+  { role: 'teacher', name: 'profile', path: '/profile' },
+  { role: 'guardian', name: 'guardianHome', path: '/guardian/home' },
+  { role: 'guardian', name: 'notifications', path: '/notifications' },
+  { role: 'guardian', name: 'profile', path: '/profile' },
+  { role: 'guardian', name: 'settings', path: '/settings' },
+];
+
+export const roles: readonly Role[] = ['guest', 'student', 'teacher', 'guardian'];
+export const languages: readonly Language[] = ['ar', 'en'];
+export const themes: readonly ThemeName[] = ['light', 'dark'];
+
+export const screensOf = (role: Role) => mainScreens.filter((s) => s.role === role);
+
+/** The phone every browser check runs on. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+/** The first demo login of a role. */
+export function loginOf(role: DemoRole): string {
+  const account = demoAccounts().find((a) => a.role === role);
+  if (!account) throw new Error(`No demo account for ${role}`);
+  return account.login;
+}
+
+/** Marks onboarding as seen before the app's first start on this page. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('AppStorage.onboardingKey', 'true');
+  });
+}
+
+/** Stores the language and theme the app starts in on its next load (same origin). */
+export async function chooseLook(page: Page, language: Language, theme: ThemeName) {
+  await page.evaluate(
+    ([lang, mode]) => {
+      window.localStorage.setItem('AppStorage.languageCodeKey', JSON.stringify(lang));
+      window.localStorage.setItem('AppStorage.themeKey', JSON.stringify(mode));
+    },
+    [language, theme] as const,
+  );
+}
+
+/** Signs in through the sign-in screen (Arabic, the default) and waits for the role's home. */
+export async function signIn(page: Page, appUrl: string, role: DemoRole, password: string) {
+  await page.goto(`${appUrl}/login`);
+  await page.evaluate(() => {
+    window.localStorage.removeItem('AppStorage.languageCodeKey');
+    window.localStorage.setItem('AppStorage.onboardingKey', 'true');
+  });
+  await page.reload();
+  await page.locator('input[name="username"]').fill(loginOf(role));
+  await page.locator('input[name="password"]').fill(password);
+  await page.getByRole('button', { name: ar.login }).click();
+  await page.waitForURL((url) => url.pathname.startsWith(`/${role}/`), { timeout: 20_000 });
+}
+
+/** Opens a screen by its path and waits until its data has come and it stands still. */
+export async function openScreen(page: Page, appUrl: string, screen: MainScreen): Promise<void> {
+  await page.goto(appUrl + screen.path);
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  // A spinner that never ends is the screen's own look; give up waiting after a while.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"]')].every(
+          (el) => el.getClientRects().length === 0,
+        ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  await settled(page);
+}
