@@ -5,6 +5,7 @@ import { palette } from '../../theme/palette';
 import { argbToCss } from '../../theme/argb';
 import { assetUrl } from '../asset-url';
 import { thicknessFor } from './loading-indicator';
+import { useCachedImage } from '../../../platform/image-cache';
 import { networkImageProvider } from './network-image';
 
 export const avatarPlaceholderPath = 'assets/images/profile_placeholder.png';
@@ -31,7 +32,7 @@ export interface NetworkAvatarProps extends SizeProps {
   imageUrl: string | null | undefined;
 }
 
-/** A user's picture from the network; the placeholder when it is missing or fails. */
+/** A user's picture from the network, through the image file cache; the placeholder when it is missing or fails. */
 export function NetworkAvatar({ width, height, imageUrl }: NetworkAvatarProps) {
   const src = networkImageProvider(imageUrl);
   // Keyed by the address so a new address starts loading afresh.
@@ -39,46 +40,36 @@ export function NetworkAvatar({ width, height, imageUrl }: NetworkAvatarProps) {
 }
 
 function AvatarImage({ src, width, height }: SizeProps & { src: string | undefined }) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
-  if (!src || phase === 'failed') return <AvatarPlaceholder width={width} height={height} />;
-  return (
-    <Box sx={{ position: 'relative', width, height }}>
-      <Box
-        component="img"
-        src={src}
-        alt=""
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-        sx={{
-          width,
-          height,
-          objectFit: 'cover',
-          objectPosition: 'center',
-          display: 'block',
-          visibility: phase === 'loaded' ? 'visible' : 'hidden',
-        }}
-      />
-      {phase === 'loading' && (
-        <Box
+  const image = useCachedImage(src);
+  // A direct address (no cache could serve it) can still fail in the element itself.
+  const [broken, setBroken] = useState(false);
+  if (image.phase === 'failed' || broken)
+    return <AvatarPlaceholder width={width} height={height} />;
+  if (image.phase === 'loading') {
+    const determinate = image.progress !== undefined;
+    return (
+      <Box sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress
+          size={24}
+          thickness={thicknessFor(1, 24)}
+          aria-label="loading"
+          variant={determinate ? 'determinate' : 'indeterminate'}
+          value={determinate ? (image.progress ?? 0) * 100 : undefined}
           sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            color: argbToCss(palette.violetText),
+            '& .MuiCircularProgress-circle': { strokeLinecap: 'round' },
           }}
-        >
-          <CircularProgress
-            size={24}
-            thickness={thicknessFor(1, 24)}
-            aria-label="loading"
-            sx={{
-              color: argbToCss(palette.violetText),
-              '& .MuiCircularProgress-circle': { strokeLinecap: 'round' },
-            }}
-          />
-        </Box>
-      )}
-    </Box>
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={image.src}
+      alt=""
+      onError={() => setBroken(true)}
+      sx={{ width, height, objectFit: 'cover', objectPosition: 'center', display: 'block' }}
+    />
   );
 }

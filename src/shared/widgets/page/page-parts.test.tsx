@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { env } from '../../../core/config';
 import { accentColorFromName } from '../../theme/accent-color';
 import { argbToCssWithOpacity } from '../../theme/argb';
@@ -43,27 +43,20 @@ describe('NetworkAvatar', () => {
     );
   });
 
-  it('spins while loading and ends on the placeholder when the load fails', () => {
+  it('spins while loading, then shows the picture; a broken picture ends on the placeholder', async () => {
     const { container } = renderThemed(
       <NetworkAvatar width={48} height={48} imageUrl="https://cdn.example/missing.png" />,
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // Without a file cache in this environment the address loads directly.
+    await waitFor(() =>
+      expect(container.querySelector('img[src="https://cdn.example/missing.png"]')).not.toBeNull(),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
     const img = container.querySelector('img[src="https://cdn.example/missing.png"]');
     if (!img) throw new Error('no image');
     fireEvent.error(img);
     expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-
-  it('shows the picture once loaded', () => {
-    const { container } = renderThemed(
-      <NetworkAvatar width={48} height={48} imageUrl="https://cdn.example/me.png" />,
-    );
-    const img = container.querySelector('img');
-    if (!img) throw new Error('no image');
-    fireEvent.load(img);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
   });
 });
 
