@@ -12,6 +12,14 @@ export const demoLogins = {
   serialStudent: '20240117',
 } as const;
 
+/** The names the platform gives those accounts (what saved tiles show). */
+export const demoNames = {
+  student: 'عمر خالد الحداد',
+  teacher: 'Lina Mansour',
+  guardian: 'خالد يوسف الحداد',
+  serialStudent: 'Sara Khaled Haddad',
+} as const;
+
 export interface Device {
   language?: 'ar' | 'en';
   theme?: 'light' | 'dark';

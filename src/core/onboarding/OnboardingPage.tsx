@@ -16,7 +16,14 @@ export function OnboardingPage({ page }: { page: OnboardingPageData }) {
         textAlign: 'center',
       }}
     >
-      <Box component="img" src={page.image} alt="" sx={{ height: 250, maxWidth: '100%' }} />
+      {/* Not draggable: a mouse drag of the picture would cancel the page swipe. */}
+      <Box
+        component="img"
+        src={page.image}
+        alt=""
+        draggable={false}
+        sx={{ height: 250, maxWidth: '100%' }}
+      />
       <Typography component="h2" variant="h5" sx={{ mt: 4, fontWeight: 700 }}>
         {page.title}
       </Typography>

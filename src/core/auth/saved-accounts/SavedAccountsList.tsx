@@ -9,7 +9,7 @@ import { isDarkTheme, palette, argbToCss } from '../../../shared/theme';
 import { useNotifier } from '../../state/notifier';
 import { authProvider } from '..';
 import { loginControllerProvider } from '../login/login-controller-provider';
-import type { SavedAccount } from './saved-account';
+import { isAccountOf, type SavedAccount } from './saved-account';
 import { confirmSavedAccountAction } from './saved-account-dialogs';
 import { readSavedAccounts } from './saved-accounts-store';
 import { SavedAccountTile } from './SavedAccountTile';
@@ -38,8 +38,8 @@ export function SavedAccountsList({ switchMode }: Props) {
     };
   }, [login.savedAccountsVersion]);
 
-  const currentEmail = session.status === 'signedIn' ? session.user.email : undefined;
-  const shown = switchMode ? accounts.filter((a) => a.email !== currentEmail) : accounts;
+  const current = session.status === 'signedIn' ? session.user : undefined;
+  const shown = switchMode ? accounts.filter((a) => !isAccountOf(a, current)) : accounts;
   if (shown.length === 0) return null;
 
   async function open(account: SavedAccount) {

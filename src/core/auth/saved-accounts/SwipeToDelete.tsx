@@ -45,6 +45,9 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
       if (Math.abs(dx) < slop || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
       d.sliding = true;
       setDragging(true);
+      // The content moves less than the pointer; keep the slide's events once it leaves it.
+      const target = e.currentTarget;
+      if ('setPointerCapture' in target) target.setPointerCapture(e.pointerId);
     }
     // Only the start-wards distance counts, and never past the action's width.
     const towardsStart = Math.min(Math.max((d.base + dx) * sign, 0), actionWidth());
@@ -99,9 +102,10 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
         sx={{
           position: 'relative',
           touchAction: 'pan-y',
-          transform: `translateX(${offset}px)`,
           transition: dragging ? 'none' : theme.transitions.create('transform'),
         }}
+        // Inline, so the right-to-left style pass does not mirror an offset that already is.
+        style={{ transform: `translateX(${offset}px)` }}
       >
         {children}
       </Box>

@@ -61,3 +61,19 @@ export function savedAccountForSignIn(
   const name = user?.name || email;
   return new SavedAccount(name, email, password);
 }
+
+/**
+ * Whether a saved account is the signed-in user's own: by e-mail, or, for a
+ * user without one, by the serial number the account was saved under.
+ */
+export function isAccountOf(
+  account: SavedAccount,
+  user: { email?: string | null; serialNumber?: unknown } | undefined,
+): boolean {
+  if (!user) return false;
+  if (user.email) return account.email === user.email;
+  const serial = user.serialNumber;
+  return (
+    (typeof serial === 'string' || typeof serial === 'number') && account.email === `${serial}`
+  );
+}

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../storage/keys';
 import { installMemoryStorage, type MemoryStorage } from '../../storage/testing';
-import { decodeSavedAccounts, SavedAccount, savedAccountForSignIn } from './saved-account';
+import {
+  decodeSavedAccounts,
+  isAccountOf,
+  SavedAccount,
+  savedAccountForSignIn,
+} from './saved-account';
 import { readSavedAccounts, removeSavedAccount, saveAccount } from './saved-accounts-store';
 
 const ali = new SavedAccount('Ali', 'ali@example.com', 'pw1');
@@ -88,5 +93,25 @@ describe('savedAccountForSignIn', () => {
     ['an empty e-mail', { name: 'Omar', email: '' }, '20231', ['Omar', '20231']],
   ] as const)('%s', (_label, user, typed, [name, email]) => {
     expect(savedAccountForSignIn(user, typed, 'pw')).toEqual(new SavedAccount(name, email, 'pw'));
+  });
+});
+
+describe('isAccountOf', () => {
+  const serial = new SavedAccount('Sara', '20240117', 'pw');
+  it.each([
+    ['the same e-mail', ali, { email: 'ali@example.com' }, true],
+    ['another e-mail', ali, { email: 'sara@example.com' }, false],
+    [
+      'an e-mail never matches by serial',
+      serial,
+      { email: 'x@y.z', serialNumber: '20240117' },
+      false,
+    ],
+    ['no e-mail: the serial number', serial, { email: undefined, serialNumber: '20240117' }, true],
+    ['no e-mail: a numeric serial number', serial, { serialNumber: 20240117 }, true],
+    ['no e-mail and no serial number', serial, { email: undefined, serialNumber: null }, false],
+    ['nobody signed in', ali, undefined, false],
+  ] as const)('%s', (_label, account, user, expected) => {
+    expect(isAccountOf(account, user)).toBe(expected);
   });
 });
