@@ -15,7 +15,16 @@ export function createPlatformApp(options: PlatformOptions): Hono<PlatformEnv> {
     '*',
     cors({
       origin: (origin) => (options.allowedOrigins().includes(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Accept-Language', 'Content-Type', 'Accept', 'If-None-Match'],
+      allowHeaders: [
+        'Authorization',
+        'Accept-Language',
+        'Content-Type',
+        'Accept',
+        'If-None-Match',
+        // The tutor's model client speaks to the stand-in model service here.
+        'x-goog-api-key',
+        'x-goog-api-client',
+      ],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       exposeHeaders: ['ETag', 'Content-Length'],
       maxAge: 600,

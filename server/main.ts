@@ -14,7 +14,8 @@ const running = await startServers({
   platformPort: port('PLATFORM_PORT', 8787),
   distDir: resolve(process.env.DIST_DIR ?? 'dist'),
   demoPassword,
-  geminiApiKey: process.env.GEMINI_API_KEY ?? '',
+  // The stand-in model service takes any key; the client's model library refuses an empty one.
+  geminiApiKey: process.env.GEMINI_API_KEY || 'local-stand-in',
 });
 
 console.log(`Korvani is running at ${running.appUrl}`);

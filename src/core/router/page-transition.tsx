@@ -17,7 +17,10 @@ export function PageTransition({ animate, children }: { animate: boolean; childr
     <Box
       data-page-transition={animate ? 'animated' : 'none'}
       sx={{
-        minHeight: '100%',
+        // A page fills the shell's main area, so a screen can give a list a bounded height.
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
         animation: animate ? `${enter} ${pageTransitionMs}ms ${pageTransitionEasing} both` : 'none',
       }}
     >

@@ -12,7 +12,6 @@ import { guardianChildrenProvider } from './providers';
 import { RefreshArea } from './RefreshArea';
 
 // The shell's bottom bar; the page box does not yet give its screens a height to fill.
-const bottomBarHeight = 72;
 export const pullSettleMs = 500;
 
 /** The guardian's greeting and children. */
@@ -28,7 +27,8 @@ export function GuardianHomeScreen() {
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: `calc(100dvh - ${bottomBarHeight}px)`,
+        flex: 1,
+        minHeight: 0,
       }}
     >
       <PageAppBar

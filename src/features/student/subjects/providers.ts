@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { useNotifier } from '../../../core/state/notifier';
-import { FutureNotifier, type FutureState } from '../exams/future-notifier';
+import { FutureNotifier, type FutureState } from '../../../core/state/future-notifier';
 import type { StudentSubject } from './models';
 import { studentSubjectRepositoryProvider } from './repository';
 

@@ -19,7 +19,6 @@ import { TeacherHomeTile } from './TeacherHomeTile';
 import { TeacherSectionCard } from './TeacherSectionCard';
 
 // The shell's bottom bar; the page box does not yet give its screens a height to fill.
-const bottomBarHeight = 72;
 const curriculaIcon = 985181;
 
 /** The teacher's sections and classes and the way to the curricula. */
@@ -33,7 +32,8 @@ export function TeacherHomeScreen() {
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: `calc(100dvh - ${bottomBarHeight}px)`,
+        flex: 1,
+        minHeight: 0,
       }}
     >
       <PageAppBar title={l.helloTeacher} onMenu={() => setMenuOpen(true)} />
