@@ -1,0 +1,49 @@
+import { http, HttpResponse } from 'msw';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { appStore } from '../../../core/state/store';
+import { AppLocalizations, englishLocale } from '../../../l10n';
+import { examAnsweringProvider, examContentProvider, holdExamSession } from './providers';
+
+vi.mock('../../../core/router', () => ({ goNamed: vi.fn() }));
+
+const server = setupApiServer();
+
+beforeEach(async () => {
+  await startTestRun();
+  AppLocalizations.load(englishLocale);
+  server.use(http.get(`${apiBase}/student/exams/:id/join`, () => HttpResponse.json({})));
+});
+
+describe('an exam session', () => {
+  it('starts again with no answers at question 1 once its page has gone', async () => {
+    vi.useFakeTimers();
+    const store = appStore();
+    const release = holdExamSession('9');
+    const first = store.get(examAnsweringProvider('9'));
+    const content = store.get(examContentProvider('9'));
+    first.selectOption(7, 31);
+    first.setCurrentQuestionIndex(2);
+    release();
+    await vi.runAllTimersAsync();
+    const second = store.get(examAnsweringProvider('9'));
+    expect(second).not.toBe(first);
+    expect(store.get(examContentProvider('9'))).not.toBe(content);
+    expect(second.state.chosenAnswers.size).toBe(0);
+    expect(second.state.currentIndex).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('keeps the session when its page is mounted again at once, and apart from other exams', async () => {
+    vi.useFakeTimers();
+    const store = appStore();
+    const release = holdExamSession('9');
+    const kept = store.get(examAnsweringProvider('9'));
+    release();
+    const again = holdExamSession('9');
+    await vi.runAllTimersAsync();
+    expect(store.get(examAnsweringProvider('9'))).toBe(kept);
+    expect(store.get(examAnsweringProvider('10'))).not.toBe(kept);
+    again();
+    vi.useRealTimers();
+  });
+});
