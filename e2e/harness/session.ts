@@ -76,3 +76,11 @@ export async function signIn(
   await expect(page).toHaveURL(/\/(student|teacher|guardian)\/home$/);
   return token;
 }
+
+/** Both languages in both themes, for journeys that look at every combination. */
+export const allDevices: readonly Required<Pick<Device, 'language' | 'theme'>>[] = [
+  { language: 'ar', theme: 'light' },
+  { language: 'ar', theme: 'dark' },
+  { language: 'en', theme: 'light' },
+  { language: 'en', theme: 'dark' },
+];

@@ -1,12 +1,12 @@
 import { expect, test } from '../harness/fixtures';
-import { demoLogins, demoNames, signIn, textsOf, type Device } from '../harness/session';
-
-const devices: Required<Pick<Device, 'language' | 'theme'>>[] = [
-  { language: 'ar', theme: 'light' },
-  { language: 'ar', theme: 'dark' },
-  { language: 'en', theme: 'light' },
-  { language: 'en', theme: 'dark' },
-];
+import {
+  allDevices,
+  demoLogins,
+  demoNames,
+  signIn,
+  textsOf,
+  type Device,
+} from '../harness/session';
 
 const seeded = {
   ar: { className: 'الصف السابع', section: 'السابع - ب' },
@@ -25,7 +25,7 @@ const menu = [
   'notifications',
 ] as const;
 
-for (const device of devices) {
+for (const device of allDevices) {
   test(`a guardian sees the children and opens a child page with its menu (${device.language}, ${device.theme})`, async ({
     page,
     appUrl,

@@ -1,19 +1,12 @@
 import { expect, test } from '../harness/fixtures';
-import { demoLogins, signIn, textsOf, type Device } from '../harness/session';
-
-const devices: Required<Pick<Device, 'language' | 'theme'>>[] = [
-  { language: 'ar', theme: 'light' },
-  { language: 'ar', theme: 'dark' },
-  { language: 'en', theme: 'light' },
-  { language: 'en', theme: 'dark' },
-];
+import { allDevices, demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 const seeded = {
   ar: { section: 'السادس - أ', newSection: 'التاسع - ج', className: 'الصف السادس' },
   en: { section: 'Grade 6 - A', newSection: 'Grade 9 - C', className: 'Grade 6' },
 };
 
-for (const device of devices) {
+for (const device of allDevices) {
   test(`a teacher sees the sections, the classes and the curricula tile (${device.language}, ${device.theme})`, async ({
     page,
     appUrl,

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
+import { testPlatform } from '../lib/testing';
 import { users } from '../data/users';
 import { serverErrorPage } from './test-switches';
 
 const password = 'demo-pass';
 
-function platform() {
-  return createPlatformApp({
-    demoPassword: password,
-    uploadDir: '/tmp/unused',
-    origin: () => 'http://platform.test',
-    allowedOrigins: () => [],
-  });
-}
-
-function signIn(app: ReturnType<typeof platform>, fields: Record<string, string>, lang = 'en') {
+function signIn(app: ReturnType<typeof testPlatform>, fields: Record<string, string>, lang = 'en') {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   return app.request('/api/login', {
@@ -38,7 +29,7 @@ describe('/api/login and /api/profile', () => {
   it.each(users.map((u) => [u.role, u.login, u.id] as const))(
     'a %s signs in with %s and reads the profile with the token',
     async (_, login, id) => {
-      const app = platform();
+      const app = testPlatform();
       const answer = await signIn(app, { email_or_serial_number: login, password, fcm_token: '' });
       expect(answer.status).toBe(200);
       const body = (await answer.json()) as {
@@ -66,13 +57,13 @@ describe('/api/login and /api/profile', () => {
       'These credentials do not match our records.',
     ],
   ])('refuses %j with 422', async (fields, message) => {
-    const answer = await signIn(platform(), fields);
+    const answer = await signIn(testPlatform(), fields);
     expect(answer.status).toBe(422);
     expect(((await answer.json()) as { message: string }).message).toBe(message);
   });
 
   it('answers the refusal in Arabic by default', async () => {
-    const answer = await signIn(platform(), { password }, '');
+    const answer = await signIn(testPlatform(), { password }, '');
     expect(((await answer.json()) as { message: string }).message).toBe(
       'حقل البريد الإلكتروني أو الرقم التسلسلي مطلوب.',
     );
@@ -81,7 +72,7 @@ describe('/api/login and /api/profile', () => {
   it.each([undefined, 'Bearer ', 'Bearer unknown'])(
     'answers /api/profile with 401 for %j',
     async (auth) => {
-      const answer = await platform().request('/api/profile', {
+      const answer = await testPlatform().request('/api/profile', {
         headers: auth ? { Authorization: auth } : {},
       });
       expect(answer.status).toBe(401);
@@ -90,7 +81,7 @@ describe('/api/login and /api/profile', () => {
 });
 
 describe('test switches', () => {
-  async function switchOn(app: ReturnType<typeof platform>, body: object) {
+  async function switchOn(app: ReturnType<typeof testPlatform>, body: object) {
     const answer = await app.request('/__test/switches', {
       method: 'POST',
       body: JSON.stringify(body),
@@ -112,7 +103,7 @@ describe('test switches', () => {
       { message: 'No exams found', success: false },
     ],
   ])('%j answers %i', async (s, status, body) => {
-    const app = platform();
+    const app = testPlatform();
     await switchOn(app, { path: '/api/profile', ...s });
     const answer = await app.request('/api/profile');
     expect(answer.status).toBe(status);
@@ -120,7 +111,7 @@ describe('test switches', () => {
   });
 
   it('answers 500 with an HTML page, and a redirect with 302', async () => {
-    const app = platform();
+    const app = testPlatform();
     await switchOn(app, { path: '/api/student/*', kind: 'serverError' });
     await switchOn(app, { path: '/api/profile', kind: 'redirect', location: '/elsewhere' });
     const page = await app.request('/api/student/exams');
@@ -130,7 +121,7 @@ describe('test switches', () => {
   });
 
   it('with a bearer affects only requests carrying that token', async () => {
-    const app = platform();
+    const app = testPlatform();
     await switchOn(app, { path: '/api/*', kind: 'notFound', bearer: 'mine' });
     expect(
       (await app.request('/api/profile', { headers: { Authorization: 'Bearer mine' } })).status,
@@ -141,7 +132,7 @@ describe('test switches', () => {
   });
 
   it('delays the normal answer, honours `times`, and clears', async () => {
-    const app = platform();
+    const app = testPlatform();
     await switchOn(app, { path: '/api/profile', kind: 'delay', delayMs: 30, times: 1 });
     await switchOn(app, { path: '/api/login', method: 'POST', kind: 'unauthorized' });
     const started = Date.now();

@@ -1,16 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
+import { testPlatform } from '../lib/testing';
 import { parseRange } from './media';
-
-function platform() {
-  return createPlatformApp({
-    demoPassword: 'demo-pass',
-    uploadDir: '/tmp/unused',
-    origin: () => 'http://platform.test',
-    allowedOrigins: () => [],
-  });
-}
 
 const head = async (res: Response, n: number) =>
   new Uint8Array(await res.arrayBuffer()).slice(0, n);
@@ -24,7 +15,7 @@ describe('media files', () => {
     ['board.png', 'image/png', '\x89PNG'],
     ['classroom.jpg', 'image/jpeg', '\xff\xd8\xff\xe0'],
   ])('%s is served as %s', async (name, type, magic) => {
-    const res = await platform().request(`/media/${name}`);
+    const res = await testPlatform().request(`/media/${name}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     expect(ascii(await head(res, magic.length))).toBe(magic);
@@ -32,7 +23,7 @@ describe('media files', () => {
 
   it('the video is an MP4 whose header box comes first and whose index precedes the data', async () => {
     const bytes = new Uint8Array(
-      await (await platform().request('/media/lesson-video.mp4')).arrayBuffer(),
+      await (await testPlatform().request('/media/lesson-video.mp4')).arrayBuffer(),
     );
     expect(ascii(bytes.slice(4, 8))).toBe('ftyp');
     const text = ascii(bytes);
@@ -41,7 +32,7 @@ describe('media files', () => {
   });
 
   it('revalidates with the entity tag', async () => {
-    const app = platform();
+    const app = testPlatform();
     const first = await app.request('/media/board.png');
     const etag = first.headers.get('etag');
     expect(etag).toMatch(/^".+"$/);
@@ -56,7 +47,7 @@ describe('media files', () => {
   });
 
   it('answers byte ranges, and 416 outside the body', async () => {
-    const app = platform();
+    const app = testPlatform();
     const res = await app.request('/media/lesson-audio.wav', { headers: { Range: 'bytes=0-3' } });
     expect(res.status).toBe(206);
     expect(ascii(await head(res, 4))).toBe('RIFF');
@@ -68,7 +59,7 @@ describe('media files', () => {
   });
 
   it('a name outside the catalogue is a 404, also a path-like one', async () => {
-    const app = platform();
+    const app = testPlatform();
     expect((await app.request('/media/nothing.mp4')).status).toBe(404);
     expect((await app.request('/media/..%2Fapp.ts')).status).toBe(404);
     expect((await app.request('/media/constructor')).status).toBe(404);
@@ -90,7 +81,7 @@ describe('media files', () => {
 
 describe('web pages', () => {
   it('the privacy policy follows the language, Arabic by default', async () => {
-    const app = platform();
+    const app = testPlatform();
     const ar = await (await app.request('/privacy-policy')).text();
     expect(ar).toContain('dir="rtl"');
     expect(ar).toContain('سياسة الخصوصية');
@@ -101,7 +92,7 @@ describe('web pages', () => {
   });
 
   it('the test page posts to the "Toaster" channel', async () => {
-    const text = await (await platform().request('/web-pages/toaster-test')).text();
+    const text = await (await testPlatform().request('/web-pages/toaster-test')).text();
     expect(text).toContain("channel: 'Toaster'");
     expect(text).toContain('First message');
   });

@@ -1,17 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
+import { testPlatform } from '../lib/testing';
 import { issueToken } from '../lib/auth';
 import { supportRequests } from './support';
-
-function platform() {
-  return createPlatformApp({
-    demoPassword: 'demo-pass',
-    uploadDir: '/tmp/unused',
-    origin: () => 'http://platform.test',
-    allowedOrigins: () => [],
-  });
-}
 
 const headers = (userId: number, lang = 'en') => ({
   Authorization: `Bearer ${issueToken(userId)}`,
@@ -30,7 +21,7 @@ interface Listed {
 
 describe('GET /api/get-notifications', () => {
   it('answers read and unread items in the asked language', async () => {
-    const app = platform();
+    const app = testPlatform();
     const en = (await (
       await app.request('/api/get-notifications', { headers: headers(1) })
     ).json()) as Listed;
@@ -51,7 +42,7 @@ describe('GET /api/get-notifications', () => {
   });
 
   it('answers an empty list for a user without notifications, 401 without a token', async () => {
-    const app = platform();
+    const app = testPlatform();
     const none = (await (
       await app.request('/api/get-notifications', { headers: headers(4) })
     ).json()) as Listed;
@@ -62,7 +53,7 @@ describe('GET /api/get-notifications', () => {
 
 describe('POST /api/support-requests', () => {
   const send = (body: unknown, userId = 2) =>
-    platform().request('/api/support-requests', {
+    testPlatform().request('/api/support-requests', {
       method: 'POST',
       headers: { ...headers(userId), 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

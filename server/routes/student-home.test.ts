@@ -1,22 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
+import { testPlatform } from '../lib/testing';
 import { issueToken } from '../lib/auth';
 import { buildTutorPrompt } from '../../src/features/student/tutor/tutor-prompt';
-
-function platform() {
-  return createPlatformApp({
-    demoPassword: 'pw',
-    uploadDir: '/tmp/unused',
-    origin: () => 'http://platform.test',
-    allowedOrigins: () => [],
-  });
-}
 
 const generate = '/gemini/v1beta/models/gemini-1.5-flash:generateContent';
 
 function ask(body: unknown, headers: Record<string, string> = { 'x-goog-api-key': 'k' }) {
-  return platform().request(generate, {
+  return testPlatform().request(generate, {
     method: 'POST',
     body: JSON.stringify(body),
     headers: { 'Content-Type': 'application/json', ...headers },
@@ -35,14 +26,14 @@ function prompt(language: string, question: string) {
 
 describe('/api/student/subjects', () => {
   it('needs a signed-in user', async () => {
-    expect((await platform().request('/api/student/subjects')).status).toBe(401);
+    expect((await testPlatform().request('/api/student/subjects')).status).toBe(401);
   });
 
   it.each([
     ['en', 'Mathematics'],
     ['ar', 'الرياضيات'],
   ])('lists the subjects in %s with every key the client reads', async (lang, first) => {
-    const response = await platform().request('/api/student/subjects', {
+    const response = await testPlatform().request('/api/student/subjects', {
       headers: { Authorization: `Bearer ${issueToken(1)}`, 'Accept-Language': lang },
     });
     const body = (await response.json()) as { subjects: Record<string, unknown>[] };
@@ -106,7 +97,7 @@ describe('the generative-language stand-in', () => {
   });
 
   it('answers 404 for an unknown model', async () => {
-    const response = await platform().request('/gemini/v1beta/models/nope:generateContent', {
+    const response = await testPlatform().request('/gemini/v1beta/models/nope:generateContent', {
       method: 'POST',
       headers: { 'x-goog-api-key': 'k' },
       body: '{}',

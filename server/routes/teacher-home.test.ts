@@ -1,21 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
-import { issueToken } from '../lib/auth';
-import { users } from '../data/users';
+import { testPlatform, tokenOf } from '../lib/testing';
 
-const app = createPlatformApp({
-  demoPassword: 'demo-pass',
-  uploadDir: '/tmp/unused',
-  origin: () => 'http://platform.test',
-  allowedOrigins: () => [],
-});
-
-function tokenOf(role: string): string {
-  const user = users.find((u) => u.role === role);
-  if (!user) throw new Error(role);
-  return issueToken(user.id);
-}
+const app = testPlatform();
 
 function get(path: string, token?: string, lang = 'en') {
   const headers: Record<string, string> = { 'Accept-Language': lang };
