@@ -1,17 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations, arabicLocale } from '../../l10n';
+import { deferred } from '../../test/deferred';
 import { Failure } from '../errors';
 import { FutureNotifier } from './future-notifier';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('FutureNotifier', () => {
   beforeAll(() => AppLocalizations.load(arabicLocale));

@@ -1,20 +1,7 @@
 import type { PaginatedResponse } from '../../../core/network/paginated-response';
+import { deferred, type Deferred } from '../../../test/deferred';
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from '../../../test/deferred';
 
 /** A fetch whose every call waits until the test answers it. */
 export function manualFetcher<T>() {
