@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { phoneContext, timeStart } from './browser';
 import { median, type Figure } from './figures';
 import type { BenchServers } from './servers';
-import { signIn, skipOnboarding } from './screens';
+import { demoLogins, signIn } from '../e2e/harness/session';
 
 const target = (value: number, baseline: number) => ({
   text: '≤ 1.3× the bare page',
@@ -20,8 +20,7 @@ export async function coldStartFigures(
   await guest.addInitScript(() => window.localStorage.setItem('AppStorage.onboardingKey', 'true'));
   const student = await phoneContext(browser);
   const first = await student.newPage();
-  await skipOnboarding(first);
-  await signIn(first, servers.app.appUrl, 'student', servers.password);
+  await signIn(first, servers.app.appUrl, demoLogins.student);
   await first.close();
   const bare = await phoneContext(browser);
 

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import ar from '../src/l10n/ar.json' with { type: 'json' };
 import { heapAfterGc, installProbes, phoneContext, slowPage, type ReadyKind } from './browser';
 import type { Figure } from './figures';
-import { loginOf, signIn, skipOnboarding } from './screens';
+import { demoLogins, signIn } from '../e2e/harness/session';
 import { tokenFor, type BenchServers } from './servers';
 
 interface ListRun {
@@ -88,12 +88,11 @@ export async function longListFigures(browser: Browser, servers: BenchServers): 
   const bare = await phoneContext(browser);
   try {
     const first = await student.newPage();
-    await skipOnboarding(first);
-    await signIn(first, servers.app.appUrl, 'student', servers.password);
+    await signIn(first, servers.app.appUrl, demoLogins.student);
     await first.close();
     const app = await measure(student, `${servers.app.appUrl}/student/exams`);
 
-    const token = await tokenFor(servers.bare.platformUrl, loginOf('student'), servers.password);
+    const token = await tokenFor(servers.bare.platformUrl, demoLogins.student);
     const query = new URLSearchParams({
       view: 'list',
       api: servers.bare.platformUrl,

@@ -1,11 +1,10 @@
 // The main screens every role reaches, and how to reach them in a browser. The accessibility
 // check, the screenshot gallery and the benchmarks all walk this one table: a screen that
 // lands is one more line here.
-import type { Page } from 'playwright-core';
-import ar from '../src/l10n/ar.json' with { type: 'json' };
+import type { Page } from '@playwright/test';
 import type { DemoRole } from '../server/data/users';
-import { demoAccounts } from '../server/data/users';
 import { settled } from '../e2e/harness/fixtures';
+import { demoLogins, prepareDevice, signIn } from '../e2e/harness/session';
 
 export type Role = 'guest' | DemoRole;
 export type Language = 'ar' | 'en';
@@ -54,43 +53,19 @@ export const phone = {
   hasTouch: true,
 } as const;
 
-/** The first demo login of a role. */
-export function loginOf(role: DemoRole): string {
-  const account = demoAccounts().find((a) => a.role === role);
-  if (!account) throw new Error(`No demo account for ${role}`);
-  return account.login;
-}
-
-/** Marks onboarding as seen before the app's first start on this page. */
-export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('AppStorage.onboardingKey', 'true');
-  });
-}
-
-/** Stores the language and theme the app starts in on its next load (same origin). */
-export async function chooseLook(page: Page, language: Language, theme: ThemeName) {
-  await page.evaluate(
-    ([lang, mode]) => {
-      window.localStorage.setItem('AppStorage.languageCodeKey', JSON.stringify(lang));
-      window.localStorage.setItem('AppStorage.themeKey', JSON.stringify(mode));
-    },
-    [language, theme] as const,
-  );
-}
-
-/** Signs in through the sign-in screen (Arabic, the default) and waits for the role's home. */
-export async function signIn(page: Page, appUrl: string, role: DemoRole, password: string) {
-  await page.goto(`${appUrl}/login`);
-  await page.evaluate(() => {
-    window.localStorage.removeItem('AppStorage.languageCodeKey');
-    window.localStorage.setItem('AppStorage.onboardingKey', 'true');
-  });
-  await page.reload();
-  await page.locator('input[name="username"]').fill(loginOf(role));
-  await page.locator('input[name="password"]').fill(password);
-  await page.getByRole('button', { name: ar.login }).click();
-  await page.waitForURL((url) => url.pathname.startsWith(`/${role}/`), { timeout: 20_000 });
+/** Prepares the device in the look and signs in as the role (a guest just starts the app). */
+export async function startAs(
+  page: Page,
+  appUrl: string,
+  role: Role,
+  look: { language: Language; theme: ThemeName },
+): Promise<void> {
+  if (role === 'guest') {
+    await prepareDevice(page, look);
+    await page.goto(`${appUrl}/login`);
+  } else {
+    await signIn(page, appUrl, demoLogins[role], look);
+  }
 }
 
 /** Opens a screen by its path and waits until its data has come and it stands still. */
