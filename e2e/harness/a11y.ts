@@ -1,0 +1,204 @@
+// The accessibility check's configuration: which rules run, and the few places where the
+// design fixes a colour or a size itself. Each exception is listed once, with its reason.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Impacts that fail the check. */
+const failing = new Set(['serious', 'critical']);
+
+export interface A11yException {
+  /** The axe rule id. */
+  readonly rule: string;
+  /** Part of the failing node's selector (as axe prints it) or of its HTML. */
+  readonly target?: string;
+  /** The foreground colour axe reports, for a colour the design fixes. */
+  readonly colour?: string;
+  readonly reason: string;
+}
+
+const brandGreen = '#4e8f3e';
+
+/** Colours and sizes the design fixes itself: kept as they are. */
+const designExceptions: readonly A11yException[] = [
+  {
+    rule: 'color-contrast',
+    target: '.MuiBottomNavigationAction-label',
+    colour: brandGreen,
+    reason: "The selected tab's label is the brand green the design gives every bar.",
+  },
+  {
+    rule: 'color-contrast',
+    target: '.MuiButton-root',
+    colour: brandGreen,
+    reason: 'Text buttons are drawn in the brand green, the theme colour the design fixes.',
+  },
+  {
+    rule: 'color-contrast',
+    target: '[data-read=',
+    colour: '#9e9e9e',
+    reason: "A notification's date is grey 0xFF9E9E9E at size 12 by design.",
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#e53935',
+    reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
+  },
+];
+
+/**
+ * Real faults in other owners' screens, each asked for in notes/requests-bench.md; an entry
+ * goes once its fix has landed.
+ */
+const awaitingFix: readonly A11yException[] = [
+  {
+    rule: 'button-name',
+    target: 'MuiIconButton-edgeStart',
+    reason: 'The side-menu button has no name: menuLabel not given (requests-bench.md, 1).',
+  },
+  {
+    rule: 'aria-progressbar-name',
+    target: 'span[aria-valuetext=',
+    reason: "The teacher's section progress bar has no name (requests-bench.md, 2).",
+  },
+  {
+    rule: 'list',
+    target: 'ul',
+    reason: 'The notification list holds buttons straight in its <ul> (requests-bench.md, 3).',
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    target: 'main',
+    reason: "The shell's scrolling <main> cannot take focus (requests-bench.md, 4).",
+  },
+];
+
+export const a11yExceptions: readonly A11yException[] = [...designExceptions, ...awaitingFix];
+
+export interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly target: string;
+  readonly html: string;
+  /** Axe's own account of what fails (contrast ratio, colours, size). */
+  readonly summary: string;
+}
+
+const excepted = (rule: string, node: { target: string; html: string; summary: string }) =>
+  a11yExceptions.some(
+    (e) =>
+      e.rule === rule &&
+      (e.target === undefined || node.target.includes(e.target) || node.html.includes(e.target)) &&
+      (e.colour === undefined || node.summary.includes(`foreground color: ${e.colour}`)),
+  );
+
+/** The serious and critical WCAG findings on the page that no exception covers. */
+export async function a11yFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const findings: Finding[] = [];
+  for (const violation of result.violations) {
+    if (!failing.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const target = node.target.map(String).join(' ');
+      const summary = node.failureSummary ?? '';
+      if (excepted(violation.id, { target, html: node.html, summary })) continue;
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        target,
+        html: node.html.slice(0, 200),
+        summary,
+      });
+    }
+  }
+  return findings;
+}
+
+const tabMark = 'data-a11y-tab';
+
+/**
+ * Tabs through the page and answers the stops whose order breaks the reading order on their
+ * line: right to left under `dir="rtl"`, left to right otherwise.
+ */
+export async function focusOrderFindings(page: Page, maxStops = 40): Promise<Finding[]> {
+  await page.evaluate((mark) => {
+    document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark));
+    (document.activeElement as HTMLElement | null)?.blur();
+  }, tabMark);
+  for (let stop = 0; stop < maxStops; stop++) {
+    await page.keyboard.press('Tab');
+    const fresh = await page.evaluate(
+      ({ mark, stop }) => {
+        const el = document.activeElement;
+        if (!el || el === document.body || el.hasAttribute(mark)) return false;
+        el.setAttribute(mark, String(stop));
+        return true;
+      },
+      { mark: tabMark, stop },
+    );
+    if (!fresh) break;
+  }
+  return page.evaluate((mark) => {
+    const stops = [...document.querySelectorAll<HTMLElement>(`[${mark}]`)].sort(
+      (a, b) => Number(a.getAttribute(mark)) - Number(b.getAttribute(mark)),
+    );
+    const scroller = (el: HTMLElement) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.position === 'fixed' || /auto|scroll/.test(style.overflowY)) return p;
+      }
+      return document.documentElement;
+    };
+    const rtl = getComputedStyle(document.documentElement).direction === 'rtl';
+    const found = [];
+    for (let i = 1; i < stops.length; i++) {
+      const [a, b] = [stops[i - 1], stops[i]];
+      if (scroller(a) !== scroller(b)) continue;
+      const ra = a.getBoundingClientRect();
+      const rb = b.getBoundingClientRect();
+      const overlap = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+      if (overlap < Math.min(ra.height, rb.height) / 2) continue;
+      const backwards = rtl ? rb.left >= ra.right - 1 : rb.right <= ra.left + 1;
+      if (!backwards) continue;
+      const name = (el: HTMLElement) =>
+        `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"`;
+      found.push({
+        rule: 'focus-order',
+        impact: 'serious',
+        help: `Focus moves against the ${rtl ? 'right-to-left' : 'left-to-right'} reading order`,
+        target: `${name(a)} → ${name(b)}`,
+        html: b.outerHTML.slice(0, 200),
+        summary: '',
+      });
+    }
+    return found;
+  }, tabMark);
+}
+
+/** Buttons, links and fields smaller than 48 × 48 px (reported, not failed: see the config). */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), [role="button"], [role="tab"], [role="switch"], [role="checkbox"]';
+    return (
+      [...document.querySelectorAll<HTMLElement>(selector)]
+        // The native input under a select is invisible; the select itself is the target.
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).opacity !== '0')
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width < 48 || r.height < 48)
+        .map(
+          ({ el, r }) =>
+            `${el.tagName.toLowerCase()}.${[...el.classList]
+              .filter((c) => c.startsWith('Mui'))
+              .slice(0, 2)
+              .join(
+                '.',
+              )} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}" ${Math.round(r.width)}×${Math.round(r.height)}`,
+        )
+    );
+  });
+}
