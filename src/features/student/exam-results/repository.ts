@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
 import { apiClientProvider, asObject, type ApiClient } from '../../../core/network';
-import { FutureNotifier } from '../exams/future-notifier';
+import { FutureNotifier } from '../../../core/state/future-notifier';
 import { examResultListFromJson, type ExamResult } from './models';
 
 export class ExamResultRepository {

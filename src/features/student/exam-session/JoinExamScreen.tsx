@@ -25,7 +25,7 @@ export function JoinExamScreen({ examId }: { examId: string }) {
 
   const loaded = content.status === 'data' ? content.value : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar
         title={loaded?.exam?.topic ?? l.examDetails}
         onBack={canPop() ? () => pop() : undefined}

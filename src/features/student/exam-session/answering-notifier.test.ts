@@ -142,13 +142,13 @@ describe('ExamAnsweringNotifier', () => {
   });
 
   it('one press, one submission: presses while it runs are ignored', async () => {
-    const answer = deferred<void>();
+    const answer = deferred<undefined>();
     const { notifier, posts } = setup({ post: () => answer.promise });
     const first = notifier.submitExamAnswers();
     expect(notifier.state.submitting).toBe(true);
     void notifier.submitExamAnswers();
     void notifier.submitExamAnswers();
-    answer.resolve();
+    answer.resolve(undefined);
     await first;
     expect(posts).toHaveLength(1);
   });
@@ -199,14 +199,14 @@ describe('ExamAnsweringNotifier', () => {
   ])(
     'a time-out during a submission waits for it; when it %s the finish runs once',
     async (_, fails, infoToasts) => {
-      const answer = deferred<void>();
+      const answer = deferred<undefined>();
       const { notifier, leaveExam } = setup({ post: () => answer.promise });
       const submission = notifier.submitExamAnswers();
       const timeOut = notifier.onExamTimeEnded();
       await Promise.resolve();
       expect(leaveExam).not.toHaveBeenCalled();
       if (fails) answer.reject(new Failure('timeout', 'late'));
-      else answer.resolve();
+      else answer.resolve(undefined);
       await Promise.all([submission, timeOut]);
       expect(leaveExam).toHaveBeenCalledTimes(1);
       expect(toast.info).toHaveBeenCalledTimes(infoToasts);

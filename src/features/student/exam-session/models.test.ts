@@ -84,7 +84,7 @@ describe('examContentFromJson', () => {
   });
 
   const regular = body.regularQuestions as JsonObject[];
-  it.each<[string, JsonObject, ErrorConstructor]>([
+  it.each<[string, JsonObject, typeof JsonTypeError | typeof JsonFormatError]>([
     ['options not a list', { regularQuestions: [{ ...regular[0], options: {} }] }, JsonTypeError],
     ['a question id as text', { regularQuestions: [{ id: '7' }] }, JsonTypeError],
     [

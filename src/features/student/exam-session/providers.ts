@@ -3,7 +3,7 @@ import { atomFamily } from 'jotai-family';
 import { goNamed } from '../../../core/router';
 import { examSubmittedProvider } from '../../../core/router/exam-exit-guard';
 import { appStore } from '../../../core/state/store';
-import { FutureNotifier } from '../exams/future-notifier';
+import { FutureNotifier } from '../../../core/state/future-notifier';
 import { studentExamsProvider } from '../exams/providers';
 import { ExamAnsweringNotifier } from './answering-notifier';
 import type { ExamContent } from './models';

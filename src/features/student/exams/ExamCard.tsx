@@ -5,24 +5,11 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '../../../l10n';
 import { DateRow } from '../../../shared/widgets/page/date-row';
+import { semesterLabel } from '../semester/semester';
 import { examColors } from './exam-colors';
 import type { Exam } from './models';
-
-// Stand-in until the semester feature exports its label.
-function semesterLabelOf(text: string, l: AppLocalizations): string {
-  switch (text.toLowerCase()) {
-    case 'all':
-      return l.all;
-    case 'first':
-      return l.firstSemester;
-    case 'second':
-      return l.secondSemester;
-    default:
-      return l.notSelected;
-  }
-}
 
 /** The chip's background: its semester's colour at 10 % opacity. */
 export function semesterTint(semester: string): string {
@@ -75,7 +62,7 @@ export function ExamCard({ exam, onTap }: ExamCardProps) {
                   bgcolor: semesterTint(exam.semester),
                 }}
               >
-                {semesterLabelOf(exam.semester, l)}
+                {semesterLabel(exam.semester)}
               </Box>
             )}
             <Typography

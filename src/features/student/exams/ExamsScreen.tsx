@@ -9,9 +9,6 @@ import { openExamIfAllowed } from './open-exam';
 import { ExamCard } from './ExamCard';
 import { examSearchQueryProvider, studentExamsProvider } from './providers';
 
-// The shell's bottom bar; the page box does not yet give its screens a height to fill.
-const bottomBarHeight = 72;
-
 /** The student's exams with search; a tap on a card asks to enter the exam. */
 export function ExamsScreen() {
   const l = useAppLocalizations();
@@ -26,13 +23,7 @@ export function ExamsScreen() {
   };
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: `calc(100dvh - ${bottomBarHeight}px)`,
-      }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <SearchAppBar
         title={l.exams}
         onChanged={search}

@@ -1,6 +1,6 @@
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { examStatusMessage, examStatusOf } from './exam-status';
-import { examFromJson, type Exam } from './models';
+import { examFromJson, type Exam, type ExamStatus } from './models';
 
 // Zone and its offset in March 2025 (minutes, as getTimezoneOffset gives it).
 const zones = [
@@ -40,7 +40,7 @@ describe.each(zones)('examStatusOf in %s', (zone, offset) => {
     expect(new Date(2025, 2, 2).getTimezoneOffset()).toBe(offset);
   });
 
-  it.each([
+  it.each<[string, Record<string, string | null>, string, ExamStatus]>([
     ['a second before the start', {}, '2025-03-02 08:59:59', 'notStarted'],
     ['at the start', {}, '2025-03-02 09:00:00', 'active'],
     ['inside', {}, '2025-03-02 09:30:00', 'active'],
@@ -78,7 +78,7 @@ describe.each(zones)('examStatusOf in %s', (zone, offset) => {
     ['an unreadable end time', { end_time: '24:00:00' }, '2025-03-02 09:30:00', 'notStarted'],
   ])('%s', (_, patch, now, status) => {
     // A future updated_at is compared as an instant: pick one after now in every zone.
-    const fixed =
+    const fixed: Record<string, string> =
       'updated_at' in patch && patch.updated_at !== null
         ? { updated_at: new Date(local(now).getTime() + 60_000).toISOString() }
         : {};
