@@ -71,7 +71,7 @@ async function dragWithTouch(page: Page, from: Locator, to: Locator): Promise<vo
   const cdp = await page.context().newCDPSession(page);
   const start = await centre(from);
   const end = await centre(to);
-  const touch = (type: string, point?: { x: number; y: number }) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
   await touch('touchStart', start);
   // Held a moment: a drag, not a scroll.
