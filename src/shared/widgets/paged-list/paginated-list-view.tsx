@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { failureFromError } from '../../../core/errors';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
@@ -130,6 +130,8 @@ function ItemsList<T>({
     paddingEnd: padding.bottom ?? 0,
     getItemKey: rowKey,
     measureElement: measureRow,
+    // Scroll updates render with the next frame instead of inside the scroll event.
+    useFlushSync: false,
   });
 
   return (
@@ -158,7 +160,7 @@ function ItemsList<T>({
               style={{ transform: `translateY(${row.start}px)` }}
             >
               {row.index < items.length ? (
-                itemBuilder(items[row.index], row.index)
+                <ItemRow item={items[row.index]} index={row.index} itemBuilder={itemBuilder} />
               ) : (
                 <ListFooter state={state} onLoadMore={() => void source.loadNextPage()} />
               )}
@@ -171,6 +173,17 @@ function ItemsList<T>({
 }
 
 const footerRowKey = '\u0000footer';
+
+interface ItemRowProps<T> {
+  item: T;
+  index: number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+/** A row that scrolling alone does not build again. */
+const ItemRow = memo(function ItemRow<T>({ item, index, itemBuilder }: ItemRowProps<T>) {
+  return itemBuilder(item, index);
+}) as <T>(props: ItemRowProps<T>) => ReactNode;
 /** A first guess of a row's height; every drawn row is measured. */
 const estimatedRowPx = 96;
 /** Rows drawn beyond each edge of the viewport, so a fling does not show blank space. */
