@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { E2E_DEMO_PASSWORD } from '../harness/settings';
+import { demoLogins, signIn } from '../harness/session';
 
-export const studentLogin = 'student@demo.qantaro.app';
+export const studentLogin = demoLogins.student;
 
 /** The moment the platform seeded its exams around; its exams' windows are relative to it. */
 export async function examAnchor(platformUrl: string): Promise<number> {
@@ -19,17 +19,7 @@ export async function openExamList(
   { appUrl, platformUrl }: { appUrl: string; platformUrl: string },
 ): Promise<void> {
   await page.clock.install({ time: new Date((await examAnchor(platformUrl)) + 60_000) });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('AppStorage.onboardingKey', 'true');
-    localStorage.setItem('AppStorage.languageCodeKey', JSON.stringify('en'));
-    sessionStorage.setItem('seeded', '1');
-  });
-  await page.goto(`${appUrl}/login`);
-  await page.locator('input[name="username"]').fill(studentLogin);
-  await page.locator('input[name="password"]').fill(E2E_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL('**/student/home');
+  await signIn(page, appUrl, demoLogins.student, { language: 'en' });
   await page.goto(`${appUrl}/student/exams`);
 }
 
