@@ -51,7 +51,8 @@ describe('bottom bar tabs', () => {
     });
     await routerIdle(app);
     const tabs = new StudentNavIndexNotifier(app);
-    expect(tabs.state).toBe(0);
+    // A deep link to a tab's page marks that tab from the start.
+    expect(tabs.state).toBe(2);
     void app.navigation.pushNamed('studentExamsResult');
     await routerIdle(app);
     expect(tabs.state).toBe(2);

@@ -30,7 +30,8 @@ abstract class PathTabsNotifier extends Notifier<number> {
     private readonly app: AppRouter,
     private readonly tabs: readonly TabRoute[],
   ) {
-    super(0);
+    // From the first location on: a deep link or reload on a tab's page marks that tab.
+    super(tabForLocation(tabs, app.navigation.currentLocation) ?? 0);
     followLocation(app, (location) => this.syncWithLocation(location));
   }
 
