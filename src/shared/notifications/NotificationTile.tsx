@@ -4,7 +4,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { blue } from '@mui/material/colors';
+import { blue } from '../theme/material-colors';
 import { MaterialIcon } from '../theme/icons';
 import type { NotificationItem } from './notification-item';
 

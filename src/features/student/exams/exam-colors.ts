@@ -9,9 +9,9 @@ import {
   pink,
   purple,
   teal,
-} from '@mui/material/colors';
+} from '../../../shared/theme/material-colors';
 
-// The accent colours of the exam views; they move into the theme once it has them.
+// The accent colours of the exam views.
 export const examColors = {
   pinkAccent: pink.A200,
   purpleAccent: purple.A200,

@@ -10,7 +10,7 @@ import {
   red,
   teal,
   purple,
-} from '@mui/material/colors';
+} from '../../../shared/theme/material-colors';
 import type { RouteName } from '../../../core/router';
 import type { AppLocalizations } from '../../../l10n';
 
