@@ -16,6 +16,8 @@ interface ListRun {
 }
 
 const listSelector = '[data-testid="paged-list"]';
+/** Scroll per frame: about 7,000 px a second at 60 frames, a fast fling on a phone. */
+const stepPx = 120;
 
 /** Elements inside the list box. */
 const listNodes = (page: Page) =>
@@ -27,7 +29,7 @@ const listNodes = (page: Page) =>
 /** Scrolls the list a step per frame until its end footer shows; answers the long tasks seen. */
 function scrollToEnd(page: Page): Promise<number[]> {
   return page.evaluate(
-    async ({ sel, endText }) => {
+    async ({ sel, endText, step }) => {
       const list = document.querySelector(sel) as HTMLElement;
       const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
       const atEnd = () =>
@@ -35,15 +37,15 @@ function scrollToEnd(page: Page): Promise<number[]> {
       const tasks = window.__benchLongTasks ?? [];
       tasks.length = 0;
       const started = performance.now();
-      while (!atEnd() && performance.now() - started < 240_000) {
-        list.scrollTop += 400;
+      while (!atEnd() && performance.now() - started < 300_000) {
+        list.scrollTop += step;
         await frame();
       }
       await frame();
       await frame();
       return [...tasks];
     },
-    { sel: listSelector, endText: ar.noMoreItems },
+    { sel: listSelector, endText: ar.noMoreItems, step: stepPx },
   );
 }
 

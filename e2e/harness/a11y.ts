@@ -42,6 +42,21 @@ const designExceptions: readonly A11yException[] = [
     reason: "A notification's date is grey 0xFF9E9E9E at size 12 by design.",
   },
   {
+    rule: 'target-size-48',
+    target: 'MuiButton-text',
+    reason: 'Text buttons keep the height the design gives them (at least 36 px).',
+  },
+  {
+    rule: 'target-size-48',
+    target: ' in a field',
+    reason: "An icon button inside a field (the password's eye) keeps the field's design height.",
+  },
+  {
+    rule: 'target-size-48',
+    target: 'lang="',
+    reason: "The language button's height is the design's: 8 px above and below a 24 px icon.",
+  },
+  {
     rule: 'color-contrast',
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
@@ -179,9 +194,9 @@ export async function focusOrderFindings(page: Page, maxStops = 40): Promise<Fin
   }, tabMark);
 }
 
-/** Buttons, links and fields smaller than 48 × 48 px (reported, not failed: see the config). */
-export async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/** Buttons, links and fields smaller than 48 × 48 px that no exception covers. */
+export async function smallTargetFindings(page: Page): Promise<Finding[]> {
+  const found = await page.evaluate((minPx) => {
     const selector =
       'button, a[href], input:not([type="hidden"]), [role="button"], [role="tab"], [role="switch"], [role="checkbox"]';
     return (
@@ -189,16 +204,19 @@ export async function smallTargets(page: Page): Promise<string[]> {
         // The native input under a select is invisible; the select itself is the target.
         .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).opacity !== '0')
         .map((el) => ({ el, r: el.getBoundingClientRect() }))
-        .filter(({ r }) => r.width < 48 || r.height < 48)
-        .map(
-          ({ el, r }) =>
-            `${el.tagName.toLowerCase()}.${[...el.classList]
-              .filter((c) => c.startsWith('Mui'))
-              .slice(0, 2)
-              .join(
-                '.',
-              )} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}" ${Math.round(r.width)}×${Math.round(r.height)}`,
-        )
+        .filter(({ r }) => r.width < minPx || r.height < minPx)
+        .map(({ el, r }) => ({
+          rule: 'target-size-48',
+          impact: 'serious',
+          help: `Touch targets are at least ${minPx} × ${minPx} px`,
+          target:
+            `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}" ` +
+            `${Math.round(r.width)}×${Math.round(r.height)}` +
+            (el.closest('.MuiInputAdornment-root') ? ' in a field' : ''),
+          html: el.outerHTML.slice(0, 200),
+          summary: '',
+        }))
     );
-  });
+  }, 48);
+  return found.filter((f) => !excepted(f.rule, f));
 }

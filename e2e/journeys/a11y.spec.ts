@@ -1,5 +1,10 @@
 import { languages, openScreen, roles, screensOf, startAs, themes } from '../../bench/screens';
-import { a11yFindings, focusOrderFindings, smallTargets, type Finding } from '../harness/a11y';
+import {
+  a11yFindings,
+  focusOrderFindings,
+  smallTargetFindings,
+  type Finding,
+} from '../harness/a11y';
 import { expect, test } from '../harness/fixtures';
 
 const describe = (found: { screen: string; finding: Finding }[]) =>
@@ -24,10 +29,8 @@ for (const role of roles) {
             found.push({ screen: screen.name, finding });
           for (const finding of await focusOrderFindings(page))
             found.push({ screen: screen.name, finding });
-          for (const small of await smallTargets(page))
-            test
-              .info()
-              .annotations.push({ type: 'small target', description: `${screen.name}: ${small}` });
+          for (const finding of await smallTargetFindings(page))
+            found.push({ screen: screen.name, finding });
         }
         expect(found, describe(found)).toEqual([]);
       });

@@ -92,6 +92,17 @@ export function buildAppTheme(
           text: light ? { minWidth: 88, minHeight: 36, borderRadius: 32 } : {},
         },
       },
+      // Where the design leaves an icon button's size open, a finger still needs 48 px; one
+      // inside a field keeps the field's own height.
+      MuiIconButton: {
+        styleOverrides: {
+          root: {
+            minWidth: 48,
+            minHeight: 48,
+            '.MuiInputAdornment-root &': { minWidth: 0, minHeight: 0 },
+          },
+        },
+      },
       MuiOutlinedInput: {
         styleOverrides: {
           root: {
