@@ -225,7 +225,7 @@ test('a failed submission keeps the answers and may be sent again', async ({ pag
   await expect(page).toHaveURL(/\/student\/exams$/);
 });
 
-test('leaving early asks: stay keeps the exam, leave goes', async ({ page, snap }) => {
+test('leaving early asks: stay and dismiss keep the exam, leave goes', async ({ page, snap }) => {
   await enterExam(page, 'Science: Unit 2 test');
   await choose(page, 'Mercury');
   await page.goBack();
@@ -236,6 +236,12 @@ test('leaving early asks: stay keeps the exam, leave goes', async ({ page, snap 
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/student\/join-exam\/2$/);
   await expect(page.getByRole('radio', { name: 'Mercury' })).toBeChecked();
+  // Dismissed without an answer (Escape, like a tap outside): the exam stays.
+  await page.locator('header button').first().click();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/student\/join-exam\/2$/);
   await page.locator('header button').first().click();
   await expect(dialog).toBeVisible();
   await page.getByRole('button', { name: 'Exit Exam' }).click();

@@ -1,3 +1,4 @@
+import ar from '../../src/l10n/ar.json' with { type: 'json' };
 import { expect, test } from '../harness/fixtures';
 import { demoLogins, prepareDevice, submitSignIn } from '../harness/session';
 
@@ -42,4 +43,30 @@ test('a user without e-mail signs in with the serial number', async ({ page, app
   await page.goto(appUrl + '/login');
   await submitSignIn(page, demoLogins.serialStudent);
   await expect(page).toHaveURL(/\/student\/home$/);
+});
+
+test('a 401 on a later request ends the session and lands on sign-in', async ({
+  page,
+  appUrl,
+  platformUrl,
+  request,
+}) => {
+  await prepareDevice(page);
+  await page.goto(appUrl + '/login');
+  const token = await submitSignIn(page, demoLogins.student);
+  await expect(page).toHaveURL(/\/student\/home$/);
+
+  // The platform refuses this token from now on; the next request is the exam list's.
+  await request.post(`${platformUrl}/__test/switches`, {
+    data: { path: '/api/*', kind: 'unauthorized', bearer: token },
+  });
+  const refused = page.waitForResponse((r) => r.url().includes('/api/student/exams'));
+  await page.getByRole('navigation').last().getByRole('button', { name: ar.exams }).click();
+  expect((await refused).status()).toBe(401);
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('AppStorage.localUserKey'))).toBeNull();
+  // The token went with it: a new start asks for the profile without "Authorization".
+  const next = page.waitForRequest((r) => r.url().endsWith('/api/profile'));
+  await page.reload();
+  expect((await next).headers()['authorization']).toBeUndefined();
 });
