@@ -63,34 +63,7 @@ const designExceptions: readonly A11yException[] = [
   },
 ];
 
-/**
- * Real faults in other owners' screens, each asked for in notes/requests-bench.md; an entry
- * goes once its fix has landed.
- */
-const awaitingFix: readonly A11yException[] = [
-  {
-    rule: 'button-name',
-    target: 'MuiIconButton-edgeStart',
-    reason: 'The side-menu button has no name: menuLabel not given (requests-bench.md, 1).',
-  },
-  {
-    rule: 'aria-progressbar-name',
-    target: 'span[aria-valuetext=',
-    reason: "The teacher's section progress bar has no name (requests-bench.md, 2).",
-  },
-  {
-    rule: 'list',
-    target: 'ul',
-    reason: 'The notification list holds buttons straight in its <ul> (requests-bench.md, 3).',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    target: 'main',
-    reason: "The shell's scrolling <main> cannot take focus (requests-bench.md, 4).",
-  },
-];
-
-export const a11yExceptions: readonly A11yException[] = [...designExceptions, ...awaitingFix];
+export const a11yExceptions: readonly A11yException[] = designExceptions;
 
 export interface Finding {
   readonly rule: string;

@@ -9,7 +9,17 @@ export function AppShell() {
   const location = useCurrentLocation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* Focusable so a keyboard can scroll a page that holds nothing focusable. */}
+      <Box
+        component="main"
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          '&:focus:not(:focus-visible)': { outline: 'none' },
+        }}
+      >
         <Outlet />
       </Box>
       {showsBottomBar(location) && bottomBarForRole()}

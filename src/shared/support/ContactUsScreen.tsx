@@ -12,6 +12,7 @@ import { canPop, pop } from '../../core/router';
 import { useNotifier } from '../../core/state/notifier';
 import { useAppLocalizations } from '../../l10n';
 import { PrimaryButton } from '../widgets/page/primary-button';
+import { useToolkitTexts } from '../widgets/toolkit-texts';
 import type { SupportRequestController } from './support-request-controller';
 import { useSupportRequestController } from './support-request-controller-provider';
 
@@ -23,6 +24,7 @@ export interface ContactUsScreenProps {
 /** The support request form: a title and a message sent to the school. */
 export function ContactUsScreen({ createController }: ContactUsScreenProps = {}) {
   const l = useAppLocalizations();
+  const toolkit = useToolkitTexts();
   const theme = useTheme();
   const controller = useSupportRequestController(createController);
   const state = useNotifier(controller);
@@ -44,7 +46,12 @@ export function ContactUsScreen({ createController }: ContactUsScreenProps = {})
       <AppBar position="static" component="header">
         <Toolbar sx={{ gap: 1 }}>
           {canPop() && (
-            <IconButton color="inherit" edge="start" onClick={() => pop()}>
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label={toolkit.back}
+              onClick={() => pop()}
+            >
               <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
             </IconButton>
           )}

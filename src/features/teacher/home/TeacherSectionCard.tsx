@@ -59,6 +59,7 @@ export function TeacherSectionCard({ section }: { section: TeacherSection }) {
         <LinearProgress
           variant="determinate"
           value={ratio * 100}
+          aria-label={`${l.students}: ${section.studentCount ?? 0}`}
           aria-valuetext={`${Math.round(ratio * 100)}%`}
           sx={(theme) => ({
             height: 6,

@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useToolkitTexts } from '../toolkit-texts';
 
 export interface PageAppBarProps {
   /** A text (shown in the bar's title style) or a view shown as given. */
@@ -18,7 +19,7 @@ export interface PageAppBarProps {
   onMenu?: () => void;
   /** Shows a back button at the start. */
   onBack?: () => void;
-  /** Accessible names of the two start buttons. */
+  /** Accessible names of the two start buttons; the toolkit's own by default. */
   menuLabel?: string;
   backLabel?: string;
 }
@@ -34,13 +35,24 @@ export function PageAppBar({
   backLabel,
 }: PageAppBarProps) {
   const theme = useTheme();
+  const toolkit = useToolkitTexts();
   const app = theme.palette.app;
   const leading = onBack ? (
-    <IconButton color="inherit" edge="start" aria-label={backLabel} onClick={onBack}>
+    <IconButton
+      color="inherit"
+      edge="start"
+      aria-label={backLabel ?? toolkit.back}
+      onClick={onBack}
+    >
       <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
     </IconButton>
   ) : onMenu ? (
-    <IconButton color="inherit" edge="start" aria-label={menuLabel} onClick={onMenu}>
+    <IconButton
+      color="inherit"
+      edge="start"
+      aria-label={menuLabel ?? toolkit.openMenu}
+      onClick={onMenu}
+    >
       <Menu />
     </IconButton>
   ) : null;

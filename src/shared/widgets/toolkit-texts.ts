@@ -1,0 +1,24 @@
+import { useAppLocalizations } from '../../l10n';
+import { dateFormatLanguage } from '../dates/date-locale';
+
+/**
+ * The view toolkit's own texts: the accessible names of the buttons it draws
+ * for us (back, open the side menu, the share sheet). Like any toolkit's
+ * localisation they live outside the app's catalogue, in both languages.
+ */
+export interface ToolkitTexts {
+  back: string;
+  openMenu: string;
+  share: string;
+}
+
+const toolkitTexts: Record<'ar' | 'en', ToolkitTexts> = {
+  ar: { back: 'رجوع', openMenu: 'فتح قائمة التنقل', share: 'مشاركة' },
+  en: { back: 'Back', openMenu: 'Open navigation menu', share: 'Share' },
+};
+
+/** The toolkit's texts in the current language; re-renders with a language change. */
+export function useToolkitTexts(): ToolkitTexts {
+  useAppLocalizations();
+  return toolkitTexts[dateFormatLanguage()];
+}
