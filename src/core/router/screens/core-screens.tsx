@@ -1,13 +1,25 @@
-import { AccountScreen } from '../../account/AccountScreen';
 import { LoginScreen } from '../../auth/login/LoginScreen';
 import { OnboardingScreen } from '../../onboarding/OnboardingScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
 import { SplashScreen } from '../../splash/SplashScreen';
-import { AboutScreen } from '../../../shared/about/AboutScreen';
 import { mediaScreens } from '../../../shared/media/media-screens';
-import { NotificationsScreen } from '../../../shared/notifications/NotificationsScreen';
-import { ContactUsScreen } from '../../../shared/support/ContactUsScreen';
+import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
+
+const AccountScreen = lazyScreen(() =>
+  import('../../account/AccountScreen').then((m) => m.AccountScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../../settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('../../../shared/about/AboutScreen').then((m) => m.AboutScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('../../../shared/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+const ContactUsScreen = lazyScreen(() =>
+  import('../../../shared/support/ContactUsScreen').then((m) => m.ContactUsScreen),
+);
 
 /** The app core's and the shared screens, one line per route. */
 export const coreScreens: ScreenTable = {

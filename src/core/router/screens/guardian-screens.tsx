@@ -1,6 +1,12 @@
-import { ChildDetailsScreen } from '../../../features/guardian/child/ChildDetailsScreen';
-import { GuardianHomeScreen } from '../../../features/guardian/home/GuardianHomeScreen';
+import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
+
+const ChildDetailsScreen = lazyScreen(() =>
+  import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
+);
+const GuardianHomeScreen = lazyScreen(() =>
+  import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
+);
 
 /** The guardian area's screens, one line per route, e.g. `child: ({ childId }) => <ChildDetailsScreen childId={childId} />`. */
 export const guardianScreens: ScreenTable = {

@@ -1,12 +1,38 @@
-import { StudentCalendarScreen } from '../../../features/student/calendar/StudentCalendarScreen';
-import { ExamResultsScreen } from '../../../features/student/exam-results/ExamResultsScreen';
-import { JoinExamScreen } from '../../../features/student/exam-session/JoinExamScreen';
-import { ExamsScreen } from '../../../features/student/exams/ExamsScreen';
-import { StudentHomeScreen } from '../../../features/student/home/StudentHomeScreen';
-import { AttachmentSubjectsScreen } from '../../../features/student/subjects/AttachmentSubjectsScreen';
-import { StudentSubjectsScreen } from '../../../features/student/subjects/StudentSubjectsScreen';
-import { TutorChatScreen } from '../../../features/student/tutor/TutorChatScreen';
+import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
+
+const StudentCalendarScreen = lazyScreen(() =>
+  import('../../../features/student/calendar/StudentCalendarScreen').then(
+    (m) => m.StudentCalendarScreen,
+  ),
+);
+const ExamResultsScreen = lazyScreen(() =>
+  import('../../../features/student/exam-results/ExamResultsScreen').then(
+    (m) => m.ExamResultsScreen,
+  ),
+);
+const JoinExamScreen = lazyScreen(() =>
+  import('../../../features/student/exam-session/JoinExamScreen').then((m) => m.JoinExamScreen),
+);
+const ExamsScreen = lazyScreen(() =>
+  import('../../../features/student/exams/ExamsScreen').then((m) => m.ExamsScreen),
+);
+const StudentHomeScreen = lazyScreen(() =>
+  import('../../../features/student/home/StudentHomeScreen').then((m) => m.StudentHomeScreen),
+);
+const AttachmentSubjectsScreen = lazyScreen(() =>
+  import('../../../features/student/subjects/AttachmentSubjectsScreen').then(
+    (m) => m.AttachmentSubjectsScreen,
+  ),
+);
+const StudentSubjectsScreen = lazyScreen(() =>
+  import('../../../features/student/subjects/StudentSubjectsScreen').then(
+    (m) => m.StudentSubjectsScreen,
+  ),
+);
+const TutorChatScreen = lazyScreen(() =>
+  import('../../../features/student/tutor/TutorChatScreen').then((m) => m.TutorChatScreen),
+);
 
 /** The student area's screens, one line per route, e.g. `studentAttachmentList: ({ subjectId }) => <AttachmentsScreen subjectId={subjectId} />`. */
 export const studentScreens: ScreenTable = {

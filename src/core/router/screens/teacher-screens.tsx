@@ -1,5 +1,9 @@
-import { TeacherHomeScreen } from '../../../features/teacher/home/TeacherHomeScreen';
+import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
+
+const TeacherHomeScreen = lazyScreen(() =>
+  import('../../../features/teacher/home/TeacherHomeScreen').then((m) => m.TeacherHomeScreen),
+);
 
 /** The teacher area's screens, one line per route, e.g. `teacherHome: () => <TeacherHomeScreen />`. */
 export const teacherScreens: ScreenTable = {
