@@ -1,9 +1,6 @@
-import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useStore } from 'jotai';
-import { pushNamed } from '../../../core/router';
+import { homeBarActions } from '../../../core/shell/home-bar-actions';
 import { useAppLocalizations } from '../../../l10n';
 import { AppLogo, PageAppBar } from '../../../shared/widgets';
 import { GuardianChildrenList } from './GuardianChildrenList';
@@ -31,27 +28,7 @@ export function GuardianHomeScreen() {
         minHeight: 0,
       }}
     >
-      <PageAppBar
-        title={<AppLogo height={28} />}
-        actions={[
-          <IconButton
-            key="notifications"
-            color="inherit"
-            aria-label={l.notifications}
-            onClick={() => void pushNamed('notifications')}
-          >
-            <NotificationsOutlined />
-          </IconButton>,
-          <IconButton
-            key="settings"
-            color="inherit"
-            aria-label={l.settings}
-            onClick={() => void pushNamed('settings')}
-          >
-            <Settings />
-          </IconButton>,
-        ]}
-      />
+      <PageAppBar title={<AppLogo height={28} />} actions={homeBarActions(l)} />
       <RefreshArea onRefresh={refresh}>
         <GuardianHomeHeader />
         <GuardianChildrenList />

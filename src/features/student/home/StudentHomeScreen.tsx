@@ -1,10 +1,7 @@
-import Notifications from '@mui/icons-material/Notifications';
-import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { drawerForRole } from '../../../core/drawers';
-import { pushNamed } from '../../../core/router';
+import { homeBarActions } from '../../../core/shell/home-bar-actions';
 import { useAppLocalizations } from '../../../l10n';
 import { AppLogo, PageAppBar, SectionTitle } from '../../../shared/widgets';
 import { TutorIntroCard } from '../tutor/TutorIntroCard';
@@ -21,24 +18,7 @@ export function StudentHomeScreen() {
       <PageAppBar
         title={<AppLogo height={28} />}
         onMenu={() => setMenuOpen(true)}
-        actions={[
-          <IconButton
-            key="notifications"
-            color="inherit"
-            aria-label={l.notifications}
-            onClick={() => void pushNamed('notifications')}
-          >
-            <Notifications />
-          </IconButton>,
-          <IconButton
-            key="settings"
-            color="inherit"
-            aria-label={l.settings}
-            onClick={() => void pushNamed('settings')}
-          >
-            <Settings />
-          </IconButton>,
-        ]}
+        actions={homeBarActions(l)}
       />
       {drawerForRole({ open: menuOpen, onClose: () => setMenuOpen(false) })}
       <StudentGreetingHeader />
