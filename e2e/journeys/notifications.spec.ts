@@ -51,7 +51,7 @@ test.describe('notification list', () => {
     await expect.poll(() => seen.count).toBe(before + 1);
 
     // Pulling the list down fetches it again.
-    const box = await page.getByTestId('notifications-content').boundingBox();
+    const box = await page.getByTestId('refresh-area').boundingBox();
     if (!box) throw new Error('The list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { canPop, pop } from '../../core/router';
 import { useNotifier } from '../../core/state/notifier';
 import { useAppLocalizations } from '../../l10n';
-import { usePullToRefresh } from '../widgets/paged-list/pull-to-refresh';
+import { PullToRefreshArea } from '../widgets/paged-list/pull-to-refresh-area';
 import { LoadingIndicator } from '../widgets/page/loading-indicator';
 import { PageAppBar } from '../widgets/page/page-app-bar';
 import { ErrorStateView } from '../widgets/states/error-state-view';
@@ -18,7 +18,6 @@ export function NotificationsScreen() {
   const l = useAppLocalizations();
   const notifier = useAtomValue(notificationsProvider);
   const state = useNotifier(notifier);
-  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => notifier.watch(), [notifier]);
 
@@ -26,23 +25,13 @@ export function NotificationsScreen() {
   const onPull = useCallback(async () => {
     void notifier.refresh();
   }, [notifier]);
-  const { pull } = usePullToRefresh(scroller, onPull);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <PageAppBar title={l.notifications} onBack={canPop() ? () => pop() : undefined} />
-      <Box
-        ref={scroller}
-        data-testid="notifications-content"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
-        {pull > 0 && (
-          <Box data-testid="pull-indicator" sx={{ py: 1 }}>
-            <LoadingIndicator size={24} />
-          </Box>
-        )}
+      <PullToRefreshArea onRefresh={onPull}>
         <NotificationsContent state={state} onRetry={() => void notifier.refresh()} />
-      </Box>
+      </PullToRefreshArea>
     </Box>
   );
 }

@@ -27,3 +27,4 @@ export * from './toast/toast-host';
 export * from './toast/toast-messenger';
 export * from './toast/toasts';
 export * from './paged-list/paginated-list-view';
+export * from './paged-list/pull-to-refresh-area';

@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
 import { homeBarActions } from '../../../core/shell/home-bar-actions';
 import { useAppLocalizations } from '../../../l10n';
-import { AppLogo, PageAppBar } from '../../../shared/widgets';
+import { AppLogo, PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 import { GuardianChildrenList } from './GuardianChildrenList';
 import { GuardianHomeHeader } from './GuardianHomeHeader';
 import { guardianChildrenProvider } from './providers';
-import { RefreshArea } from './RefreshArea';
 
 // The shell's bottom bar; the page box does not yet give its screens a height to fill.
 export const pullSettleMs = 500;
@@ -29,10 +28,10 @@ export function GuardianHomeScreen() {
       }}
     >
       <PageAppBar title={<AppLogo height={28} />} actions={homeBarActions(l)} />
-      <RefreshArea onRefresh={refresh}>
+      <PullToRefreshArea onRefresh={refresh}>
         <GuardianHomeHeader />
         <GuardianChildrenList />
-      </RefreshArea>
+      </PullToRefreshArea>
     </Box>
   );
 }

@@ -6,11 +6,10 @@ import { drawerForRole } from '../../../core/drawers';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
-import { PageAppBar } from '../../../shared/widgets';
+import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 import { CenteredText } from '../../guardian/home/CenteredText';
 import { FutureStateView } from '../../guardian/home/FutureStateView';
 import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
-import { RefreshArea } from '../../guardian/home/RefreshArea';
 import type { SchoolClass, TeacherSection } from './models';
 import { refreshTeacherHome, teacherClassesProvider, teacherSectionsProvider } from './providers';
 import { TeacherClassCard } from './TeacherClassCard';
@@ -38,7 +37,7 @@ export function TeacherHomeScreen() {
     >
       <PageAppBar title={l.helloTeacher} onMenu={() => setMenuOpen(true)} />
       {drawerForRole({ open: menuOpen, onClose: () => setMenuOpen(false) })}
-      <RefreshArea onRefresh={() => refreshTeacherHome(store)}>
+      <PullToRefreshArea onRefresh={() => refreshTeacherHome(store)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 7 }}>
           <SectionsBlock />
           <ClassesBlock />
@@ -50,7 +49,7 @@ export function TeacherHomeScreen() {
             route="teacherCurriculum"
           />
         </Box>
-      </RefreshArea>
+      </PullToRefreshArea>
     </Box>
   );
 }

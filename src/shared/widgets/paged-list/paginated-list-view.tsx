@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
@@ -14,7 +13,8 @@ import { emptyListView } from '../states/empty-list-view';
 import { ErrorStateView } from '../states/error-state-view';
 import type { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginationStatus, type PaginationState } from './pagination-state';
-import { pullTriggerPx, usePullToRefresh } from './pull-to-refresh';
+import { PullIndicator } from './pull-indicator';
+import { usePullToRefresh } from './pull-to-refresh';
 
 export interface ListPadding {
   top?: number;
@@ -265,44 +265,5 @@ function ListLoadingView() {
         })}
       />
     </Box>
-  );
-}
-
-const indicatorSize = 40;
-const indicatorOffset = 40;
-
-function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
-  if (!refreshing && pull === 0) return null;
-  const offset = refreshing ? indicatorOffset : Math.min(indicatorOffset, pull - indicatorSize / 2);
-  const value = Math.min(1, pull / pullTriggerPx) * 100;
-  return (
-    <Paper
-      data-testid="pull-indicator"
-      data-refreshing={refreshing}
-      elevation={2}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        mx: 'auto',
-        zIndex: 1,
-        width: indicatorSize,
-        height: indicatorSize,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      style={{ transform: `translateY(${offset}px)` }}
-    >
-      <CircularProgress
-        size={24}
-        thickness={thicknessFor(2.5, 24)}
-        variant={refreshing ? 'indeterminate' : 'determinate'}
-        value={refreshing ? undefined : value}
-        sx={(theme) => ({ color: theme.palette.app.progress })}
-      />
-    </Paper>
   );
 }
