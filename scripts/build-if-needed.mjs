@@ -20,6 +20,7 @@ export async function buildIfNeeded({ force = false } = {}) {
     newest('index.html'),
     newest('vite.config.ts'),
     newest('package-lock.json'),
+    newest('package.json'),
   );
   if (!force && built > sources) return 0;
   console.log('Building the client…');
