@@ -42,7 +42,7 @@ function startView(): void {
   );
 }
 
-installGuardedZone(reportZoneError);
+installGuardedZone();
 bootstrap(defaultStartupDeps(pushStarter), startView).catch((error: unknown) => {
   reportZoneError(error);
   showStartupFailed(rootElement);
