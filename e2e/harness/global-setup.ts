@@ -4,6 +4,8 @@ import { E2E_DEMO_PASSWORD } from './settings';
 
 /** Starts the platform and the built client on free ports for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // Exams are seeded around a noon of the platform's own, whatever the hour of the run.
+  process.env.EXAM_CLOCK = 'midday';
   const servers = await startServers({
     appPort: 0,
     platformPort: 0,

@@ -264,8 +264,16 @@ export function registerStudentExams(
   });
 }
 
+/**
+ * The real clock; with the setting EXAM_CLOCK=midday (the journeys) the platform's day starts at
+ * today's noon and runs on from there, so a run near midnight sees the same exam windows.
+ */
 function realClock(): ExamClock {
-  return { anchor: new Date(), now: () => new Date() };
+  if (process.env.EXAM_CLOCK !== 'midday') return { anchor: new Date(), now: () => new Date() };
+  const started = Date.now();
+  const anchor = new Date();
+  anchor.setHours(12, 0, 0, 0);
+  return { anchor, now: () => new Date(anchor.getTime() + (Date.now() - started)) };
 }
 
 export const register = (app: Hono<PlatformEnv>, ctx: PlatformContext) =>
