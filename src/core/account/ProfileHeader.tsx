@@ -1,14 +1,13 @@
-import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { screenWidthOf, useScreenSize } from '../../shared/theme';
 import { NetworkAvatar } from '../../shared/widgets';
 import { authProvider } from '../auth';
-import { useNotifier } from '../state/notifier';
+import { useNotifierAtom } from '../state/store';
 
 /** The signed-in user's picture, name and e-mail. */
 export function ProfileHeader() {
-  const session = useNotifier(useAtomValue(authProvider));
+  const [session] = useNotifierAtom(authProvider);
   const user = session.status === 'signedIn' ? session.user : undefined;
   const side = screenWidthOf(useScreenSize()) / 4;
   return (

@@ -10,7 +10,6 @@ import { RouterProvider } from 'react-router';
 import { AppConfig } from '../config';
 import { localeProvider, themeModeProvider, type ThemeMode } from '../locale';
 import { routerProvider } from '../router/app-router';
-import { useNotifier } from '../state/notifier';
 import {
   AppLocalizationsDelegate,
   canonicalLanguageCode,
@@ -23,6 +22,7 @@ import { DialogHost, ToastHost } from '../../shared/widgets';
 import { styleCacheFor } from './direction-cache';
 import { minimumAppVersion } from './minimum-version';
 import { appTextScale, userTextScale } from './text-scale';
+import { useNotifierAtom } from '../state/store';
 
 const themeChange = '200ms cubic-bezier(0.42, 0, 0.58, 1)';
 
@@ -54,8 +54,8 @@ function useClampedTextScale(): void {
 
 /** The root view: themes, language, the router's pages, toasts, dialogs and the upgrade check. */
 export function App() {
-  const locale = useNotifier(useAtomValue(localeProvider));
-  const themeMode = useNotifier(useAtomValue(themeModeProvider));
+  const [locale] = useNotifierAtom(localeProvider);
+  const [themeMode] = useNotifierAtom(themeModeProvider);
   const { router } = useAtomValue(routerProvider);
   const resolved = AppLocalizationsDelegate.resolve(locale);
   const language = canonicalLanguageCode(resolved);

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { appLocale, canonicalLanguageCode, type AppLocale } from '../../l10n/locale';
+import { appLocale, canonicalLanguageCode } from '../../l10n/locale';
 import { appGradient, gradientToCss, MaterialIcon } from '../../shared/theme';
 import { useNotifierAtom } from '../state/store';
-import { localeProvider, type LocaleNotifier } from './locale-notifier';
+import { localeProvider } from './locale-notifier';
 
 // Each language is offered under its own name, whatever the current language.
 const offers = {
@@ -14,7 +14,7 @@ const offers = {
 
 /** The one-tap language button of the onboarding and sign-in bars: offers the other language. */
 export function LanguageSwitch() {
-  const [locale, notifier] = useNotifierAtom<AppLocale, LocaleNotifier>(localeProvider);
+  const [locale, notifier] = useNotifierAtom(localeProvider);
   const offer = canonicalLanguageCode(locale) === 'en' ? offers.toArabic : offers.toEnglish;
 
   return (

@@ -16,8 +16,11 @@ export function resetAppStore(): AppStore {
   return store;
 }
 
+/** The state type of a notifier. */
+export type StateOf<N> = N extends Notifier<infer S> ? S : never;
+
 /** Reads a notifier provider in a view: its current state and the notifier itself. */
-export function useNotifierAtom<S, N extends Notifier<S>>(provider: Atom<N>): [S, N] {
+export function useNotifierAtom<N extends Notifier<unknown>>(provider: Atom<N>): [StateOf<N>, N] {
   const notifier = useAtomValue(provider);
-  return [useNotifier(notifier), notifier];
+  return [useNotifier(notifier) as StateOf<N>, notifier];
 }

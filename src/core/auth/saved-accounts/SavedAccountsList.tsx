@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
@@ -6,13 +5,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { isDarkTheme, palette, argbToCss } from '../../../shared/theme';
-import { useNotifier } from '../../state/notifier';
 import { authProvider } from '..';
 import { loginControllerProvider } from '../login/login-controller-provider';
 import { isAccountOf, type SavedAccount } from './saved-account';
 import { confirmSavedAccountAction } from './saved-account-dialogs';
 import { readSavedAccounts } from './saved-accounts-store';
 import { SavedAccountTile } from './SavedAccountTile';
+import { useNotifierAtom } from '../../state/store';
 
 interface Props {
   /** On: the account screen's switcher, without the current account. Off: the sign-in screen's quick login. */
@@ -22,9 +21,8 @@ interface Props {
 /** The saved accounts under a titled rule; nothing at all while reading or when none is left. */
 export function SavedAccountsList({ switchMode }: Props) {
   const l = useAppLocalizations();
-  const controller = useAtomValue(loginControllerProvider);
-  const login = useNotifier(controller);
-  const session = useNotifier(useAtomValue(authProvider));
+  const [login, controller] = useNotifierAtom(loginControllerProvider);
+  const [session] = useNotifierAtom(authProvider);
   const [accounts, setAccounts] = useState<readonly SavedAccount[]>([]);
 
   useEffect(() => {

@@ -3,16 +3,15 @@ import School from '@mui/icons-material/School';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { canPop, pop } from '../../../core/router';
-import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from '../home/models';
 import { shadeBackground, shadeCardSx } from '../home/shade-card';
 import { ChildMenuGrid } from './ChildMenuGrid';
 import { childDetailsProvider } from './providers';
+import { useNotifierAtom } from '../../../core/state/store';
 
 // Shown as they stand for missing values.
 const notApplicable = 'N/A';
@@ -21,7 +20,7 @@ const dash = '-';
 /** One child's profile, class and section, and the menu of the child's features. */
 export function ChildDetailsScreen({ childId }: { childId: string }) {
   const l = useAppLocalizations();
-  const state = useNotifier(useAtomValue(childDetailsProvider(childId)));
+  const [state] = useNotifierAtom(childDetailsProvider(childId));
   return (
     <Box>
       <PageAppBar title={l.childDetails} onBack={canPop() ? () => pop() : undefined} />

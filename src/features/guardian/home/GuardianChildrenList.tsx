@@ -3,19 +3,13 @@ import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { CenteredText } from './CenteredText';
 import { ChildCard } from './ChildCard';
-import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
 import { FutureStateView } from './FutureStateView';
-import type { GuardianChild } from './models';
 import { guardianChildrenProvider } from './providers';
-
-type Children = readonly GuardianChild[];
 
 /** The guardian's children as a grid of two columns. */
 export function GuardianChildrenList() {
   const l = useAppLocalizations();
-  const [state, notifier] = useNotifierAtom<FutureState<Children>, FutureNotifier<Children>>(
-    guardianChildrenProvider,
-  );
+  const [state, notifier] = useNotifierAtom(guardianChildrenProvider);
   return (
     <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
       {(children) =>

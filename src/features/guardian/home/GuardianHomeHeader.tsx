@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { authProvider, type AuthNotifier, type AuthState } from '../../../core/auth';
+import { authProvider } from '../../../core/auth';
 import { pushNamed } from '../../../core/router';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
@@ -12,7 +12,7 @@ import { shadeBackground, shadeCardSx } from './shade-card';
 export function GuardianHomeHeader() {
   const l = useAppLocalizations();
   // Watching the session re-renders the header when the user changes.
-  const [, auth] = useNotifierAtom<AuthState, AuthNotifier>(authProvider);
+  const [, auth] = useNotifierAtom(authProvider);
   const user = auth.user;
   return (
     <Box

@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
 import { authProvider } from '../../../core/auth';
 import { AppConfig } from '../../../core/config';
 import { pushNamed } from '../../../core/router';
-import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import {
   argbToCssWithOpacity,
@@ -19,6 +17,7 @@ import {
 } from '../../../shared/theme';
 import { assetUrl, NetworkAvatar } from '../../../shared/widgets';
 import { MotivationalQuote } from './MotivationalQuote';
+import { useNotifierAtom } from '../../../core/state/store';
 
 const badgeSize = 64;
 
@@ -26,7 +25,7 @@ const badgeSize = 64;
 export function StudentGreetingHeader() {
   const l = useAppLocalizations();
   const theme = useTheme();
-  const auth = useNotifier(useAtomValue(authProvider));
+  const [auth] = useNotifierAtom(authProvider);
   const user = auth.status === 'signedIn' ? auth.user : undefined;
   const values = AppConfig.values;
   const shade = shadeGradient(isDarkTheme(theme) ? values.secondaryColor : values.primaryColor);

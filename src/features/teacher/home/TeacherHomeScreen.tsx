@@ -10,7 +10,6 @@ import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 import { CenteredText } from '../../guardian/home/CenteredText';
 import { FutureStateView } from '../../guardian/home/FutureStateView';
 import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
-import type { SchoolClass, TeacherSection } from './models';
 import { refreshTeacherHome, teacherClassesProvider, teacherSectionsProvider } from './providers';
 import { TeacherClassCard } from './TeacherClassCard';
 import { teacherColor } from './teacher-colors';
@@ -82,10 +81,7 @@ function HomeBlock<T>({
 
 function SectionsBlock() {
   const l = useAppLocalizations();
-  const [state, notifier] = useNotifierAtom<
-    FutureState<TeacherSection[]>,
-    FutureNotifier<TeacherSection[]>
-  >(teacherSectionsProvider);
+  const [state, notifier] = useNotifierAtom(teacherSectionsProvider);
   return (
     <HomeBlock
       testId="sections-block"
@@ -101,10 +97,7 @@ function SectionsBlock() {
 
 function ClassesBlock() {
   const l = useAppLocalizations();
-  const [state, notifier] = useNotifierAtom<
-    FutureState<SchoolClass[]>,
-    FutureNotifier<SchoolClass[]>
-  >(teacherClassesProvider);
+  const [state, notifier] = useNotifierAtom(teacherClassesProvider);
   return (
     <HomeBlock
       testId="classes-block"

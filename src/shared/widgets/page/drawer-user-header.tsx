@@ -2,7 +2,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { authProvider, type AuthNotifier, type AuthState } from '../../../core/auth';
+import { authProvider } from '../../../core/auth';
 import { useCloseDrawer } from '../../../core/drawers';
 import { goNamed } from '../../../core/router';
 import { useNotifierAtom } from '../../../core/state/store';
@@ -12,7 +12,7 @@ import { networkImageProvider } from './network-image';
 
 /** The signed-in user at the top of the side menu; a tap opens the profile. */
 export function DrawerUserHeader() {
-  const [session] = useNotifierAtom<AuthState, AuthNotifier>(authProvider);
+  const [session] = useNotifierAtom(authProvider);
   const closeDrawer = useCloseDrawer();
   const user = session.status === 'signedIn' ? session.user : undefined;
   const open = () => {
