@@ -53,11 +53,4 @@ describe('EnvReader', () => {
     } satisfies Partial<EnvFileError>);
     expect(reader.isLoaded).toBe(false);
   });
-
-  it('wakes waiters on load', async () => {
-    const reader = new EnvReader();
-    const waiting = reader.whenLoaded();
-    reader.loadFromText('K=1');
-    await expect(waiting).resolves.toBeUndefined();
-  });
 });

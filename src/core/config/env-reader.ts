@@ -53,7 +53,6 @@ export type FetchText = (path: string) => Promise<string | undefined>;
 export class EnvReader {
   #values = new Map<string, string>();
   #loaded = false;
-  #waiters: (() => void)[] = [];
 
   get isLoaded(): boolean {
     return this.#loaded;
@@ -71,13 +70,6 @@ export class EnvReader {
   loadFromText(text: string): void {
     this.#values = parseEnvText(text);
     this.#loaded = true;
-    for (const wake of this.#waiters.splice(0)) wake();
-  }
-
-  /** Settles after the next successful load (or at once when already loaded). */
-  whenLoaded(): Promise<void> {
-    if (this.#loaded) return Promise.resolve();
-    return new Promise((resolve) => this.#waiters.push(resolve));
   }
 
   get(key: string, fallback?: string): string {

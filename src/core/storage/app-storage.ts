@@ -38,11 +38,6 @@ export class KeyValueContainer {
     this.#entries.delete(key);
     return this.#saves.run(() => this.backend.remove(key));
   }
-
-  /** Settles when every save asked for so far has run. */
-  flushed(): Promise<void> {
-    return this.#saves.idle();
-  }
 }
 
 const open = new Map<string, KeyValueContainer>();
