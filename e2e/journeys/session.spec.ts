@@ -1,6 +1,6 @@
 import ar from '../../src/l10n/ar.json' with { type: 'json' };
 import { expect, test } from '../harness/fixtures';
-import { demoLogins, prepareDevice, submitSignIn } from '../harness/session';
+import { demoLogins, signIn } from '../harness/session';
 
 test('a stored token and a profile answer route the start; a 401 ends the session', async ({
   page,
@@ -9,9 +9,7 @@ test('a stored token and a profile answer route the start; a 401 ends the sessio
   request,
   snap,
 }) => {
-  await prepareDevice(page);
-  await page.goto(appUrl + '/login');
-  const token = await submitSignIn(page, demoLogins.student);
+  const token = await signIn(page, appUrl, demoLogins.student);
   await expect(page).toHaveURL(/\/student\/home$/);
 
   // A new start with the stored token: one profile request, straight to the role's home.
@@ -39,9 +37,7 @@ test('a stored token and a profile answer route the start; a 401 ends the sessio
 });
 
 test('a user without e-mail signs in with the serial number', async ({ page, appUrl }) => {
-  await prepareDevice(page);
-  await page.goto(appUrl + '/login');
-  await submitSignIn(page, demoLogins.serialStudent);
+  await signIn(page, appUrl, demoLogins.serialStudent);
   await expect(page).toHaveURL(/\/student\/home$/);
 });
 
@@ -51,9 +47,7 @@ test('a 401 on a later request ends the session and lands on sign-in', async ({
   platformUrl,
   request,
 }) => {
-  await prepareDevice(page);
-  await page.goto(appUrl + '/login');
-  const token = await submitSignIn(page, demoLogins.student);
+  const token = await signIn(page, appUrl, demoLogins.student);
   await expect(page).toHaveURL(/\/student\/home$/);
 
   // The platform refuses this token from now on; the next request is the exam list's.
