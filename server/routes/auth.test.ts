@@ -110,6 +110,21 @@ describe('test switches', () => {
     expect(await answer.json()).toEqual(body);
   });
 
+  it('answers a chosen success status with its body, and refuses one outside 2xx', async () => {
+    const app = testPlatform();
+    await switchOn(app, { path: '/api/profile', kind: 'status', status: 201, body: { ok: 1 } });
+    const answer = await app.request('/api/profile');
+    expect([answer.status, await answer.json()]).toEqual([201, { ok: 1 }]);
+    for (const status of [undefined, 404, 200.5]) {
+      const refused = await app.request('/__test/switches', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/api/profile', kind: 'status', status }),
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(refused.status).toBe(400);
+    }
+  });
+
   it('answers 500 with an HTML page, and a redirect with 302', async () => {
     const app = testPlatform();
     await switchOn(app, { path: '/api/student/*', kind: 'serverError' });

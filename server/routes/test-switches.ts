@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerOf } from '../lib/auth';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { notFound, unauthorized, unprocessable } from '../lib/errors';
@@ -8,6 +9,7 @@ import { notFound, unauthorized, unprocessable } from '../lib/errors';
  * failure until the switch is cleared (or for `times` answers).
  *
  *   POST   /__test/switches  {"path": "/api/student/exams", "kind": "notFound", "message": "No exams found"}
+ *   POST   /__test/switches  {"path": "/api/…", "kind": "status", "status": 200, "body": {…}}
  *   DELETE /__test/switches  clears every switch
  *   GET    /__test/switches  lists them
  *
@@ -16,7 +18,7 @@ import { notFound, unauthorized, unprocessable } from '../lib/errors';
  * signed-in path should name the journey's own token in `bearer`.
  */
 export type SwitchKind =
-  'delay' | 'unauthorized' | 'unprocessable' | 'notFound' | 'serverError' | 'redirect';
+  'delay' | 'unauthorized' | 'unprocessable' | 'notFound' | 'serverError' | 'redirect' | 'status';
 
 export interface TestSwitch {
   path: string;
@@ -30,6 +32,10 @@ export interface TestSwitch {
   delayMs?: number;
   /** redirect: where the 302 points. */
   location?: string;
+  /** status: the success status to answer with (200–299) instead of the route's own. */
+  status?: number;
+  /** status: the JSON body of that answer ({} when absent). */
+  body?: unknown;
   /** How many answers it affects; unlimited when absent. */
   times?: number;
 }
@@ -41,6 +47,7 @@ const kinds: readonly SwitchKind[] = [
   'notFound',
   'serverError',
   'redirect',
+  'status',
 ];
 
 export const serverErrorPage =
@@ -50,6 +57,11 @@ function parseSwitch(value: unknown): TestSwitch | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const v = value as Record<string, unknown>;
   if (typeof v.path !== 'string' || !kinds.includes(v.kind as SwitchKind)) return undefined;
+  const status =
+    typeof v.status === 'number' && Number.isInteger(v.status) && v.status >= 200 && v.status <= 299
+      ? v.status
+      : undefined;
+  if (v.kind === 'status' && status === undefined) return undefined;
   const optionalText = (x: unknown) => (typeof x === 'string' ? x : undefined);
   const optionalCount = (x: unknown) =>
     typeof x === 'number' && Number.isFinite(x) && x >= 0 ? x : undefined;
@@ -62,6 +74,8 @@ function parseSwitch(value: unknown): TestSwitch | undefined {
     delayMs: Math.min(optionalCount(v.delayMs) ?? 0, 60_000),
     location: optionalText(v.location),
     times: optionalCount(v.times),
+    status,
+    body: v.body,
   };
 }
 
@@ -84,6 +98,9 @@ function answer(c: Context, s: TestSwitch): Response {
       return c.html(serverErrorPage, 500);
     case 'redirect':
       return c.redirect(s.location ?? '/login', 302);
+    case 'status':
+      // A success the client must not take for the one it expects (a 200 where 201 is owed).
+      return c.json(s.body ?? {}, s.status as ContentfulStatusCode);
     case 'delay':
       throw new Error('a delay has no answer of its own');
   }
@@ -100,7 +117,11 @@ export function register(app: Hono<PlatformEnv>, _ctx: PlatformContext): void {
   });
   app.post('/__test/switches', async (c) => {
     const parsed = parseSwitch(await c.req.json().catch(() => undefined));
-    if (!parsed) return c.json({ message: 'Expected {"path", "kind"} with a known kind' }, 400);
+    if (!parsed)
+      return c.json(
+        { message: 'Expected {"path", "kind"} with a known kind ("status" with a 2xx status)' },
+        400,
+      );
     switches.push(parsed);
     return c.json(parsed, 201);
   });

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../widgets/testing/render';
 import { SearchField } from './SearchField';
 
-function setup(language: 'ar' | 'en' = 'en') {
+function setup(language: 'ar' | 'en' = 'en', initialText?: string) {
   const onChange = vi.fn();
-  const view = renderThemed(<SearchField onChange={onChange} />, { language });
+  const view = renderThemed(<SearchField onChange={onChange} initialText={initialText} />, {
+    language,
+  });
   return { onChange, ...view };
 }
 
@@ -49,6 +51,14 @@ describe('SearchField', () => {
     expect(clearButton()).not.toBeInTheDocument();
     wait(1000);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens with the text its list is filtered by, and reports nothing for it', () => {
+    const { onChange } = setup('en', 'algebra');
+    expect(box()).toHaveValue('algebra');
+    expect(clearButton()).toBeInTheDocument();
+    wait(1000);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('reports nothing after it leaves the screen', () => {

@@ -8,14 +8,16 @@ import { MaterialIcon } from '../theme';
 export interface SearchFieldProps {
   /** The search text, 450 ms after the last keystroke; "" at once when cleared. */
   onChange: (text: string) => void;
+  /** The text the field opens with: the one its list is filtered by. */
+  initialText?: string;
 }
 
 export const searchDelayMs = 450;
 
 /** A search box that reports its text once typing pauses. */
-export function SearchField({ onChange }: SearchFieldProps) {
+export function SearchField({ onChange, initialText = '' }: SearchFieldProps) {
   const texts = useAppLocalizations();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onChangeRef = useRef(onChange);
   useEffect(() => {

@@ -27,6 +27,7 @@ export function ExamsScreen() {
       <SearchAppBar
         title={l.exams}
         onChanged={search}
+        searchText={query}
         onBack={canPop() ? () => pop() : undefined}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -7,12 +7,21 @@ export interface SearchAppBarProps {
   title: string;
   actions?: ReactNode[];
   onChanged: (text: string) => void;
+  /** The text the search field opens with: the one the list is filtered by. */
+  searchText?: string;
   onBack?: () => void;
   backLabel?: string;
 }
 
 /** A page bar whose 56-high strip holds the search field. */
-export function SearchAppBar({ title, actions, onChanged, onBack, backLabel }: SearchAppBarProps) {
+export function SearchAppBar({
+  title,
+  actions,
+  onChanged,
+  searchText,
+  onBack,
+  backLabel,
+}: SearchAppBarProps) {
   return (
     <PageAppBar
       title={title}
@@ -22,7 +31,7 @@ export function SearchAppBar({ title, actions, onChanged, onBack, backLabel }: S
       bottom={
         <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: '100%' }}>
-            <SearchField onChange={onChanged} />
+            <SearchField onChange={onChanged} initialText={searchText} />
           </Box>
         </Box>
       }
