@@ -6,6 +6,8 @@ import { register as bench } from './bench';
 import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
+import { registerStudentAttachments } from './student-attachments';
+import { registerStudentLessons } from './student-lessons';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerStudentAttachments,
+  registerStudentLessons,
 ];

@@ -1,12 +1,12 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { requireUser } from '../lib/auth';
+import { requireRole } from '../lib/roles';
 import { readBody } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import { bankOf, seedExams, type SeededExam } from '../data/exams';
-import { userById } from '../data/users';
 
 const texts = {
   noExams: { ar: 'No exams found', en: 'No exams found' },
@@ -203,12 +203,7 @@ export function registerStudentExams(
   );
 
   // Only students take exams.
-  const studentOnly = async (c: Context<PlatformEnv>, next: () => Promise<void>) => {
-    if (userById(c.get('userId'))?.role !== 'student') {
-      return c.json({ message: pick(texts.notStudent, requestLang(c)), success: false }, 403);
-    }
-    await next();
-  };
+  const studentOnly = requireRole('student', texts.notStudent);
 
   app.get('/api/student/exams', requireUser, studentOnly, (c) => {
     const lang = requestLang(c);

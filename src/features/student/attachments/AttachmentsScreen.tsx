@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { useAtom } from 'jotai';
+import { useAppLocalizations } from '../../../l10n';
+import { SearchListPage } from '../../../shared/widgets/paged-list/search-list-page';
+import { AttachmentCard } from './AttachmentCard';
+import { AttachmentTypeDropdown } from './AttachmentTypeDropdown';
+import {
+  attachmentSearchQueryProvider,
+  attachmentTypeFilterProvider,
+  studentAttachmentsProvider,
+} from './providers';
+
+/** A subject's attachments, searched by text and filtered by type; each opens in its viewer. */
+export function AttachmentsScreen({ subjectId }: { subjectId: string }) {
+  const l = useAppLocalizations();
+  const [typeId, setTypeId] = useAtom(attachmentTypeFilterProvider);
+  return (
+    <SearchListPage
+      title={l.attachments}
+      query={attachmentSearchQueryProvider}
+      list={studentAttachmentsProvider(subjectId)}
+      filter={
+        <Box key="type" sx={{ width: 200, px: '18px', boxSizing: 'border-box' }}>
+          <AttachmentTypeDropdown value={typeId} onChange={setTypeId} />
+        </Box>
+      }
+      filterValue={typeId}
+      itemBuilder={(attachment) => <AttachmentCard attachment={attachment} />}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { useAtom } from 'jotai';
+import { useAppLocalizations } from '../../../l10n';
+import { SearchListPage } from '../../../shared/widgets/paged-list/search-list-page';
+import { SubjectFilterDropdown } from '../subjects';
+import {
+  recordedLessonSearchQueryProvider,
+  recordedLessonsProvider,
+  recordedLessonSubjectProvider,
+} from './providers';
+import { RecordedLessonItem } from './RecordedLessonItem';
+
+/** The recorded lessons, searched by text and filtered by subject. */
+export function RecordedLessonsScreen() {
+  const l = useAppLocalizations();
+  const [subjectId, setSubjectId] = useAtom(recordedLessonSubjectProvider);
+  return (
+    <SearchListPage
+      title={l.recordedLessons}
+      query={recordedLessonSearchQueryProvider}
+      list={recordedLessonsProvider}
+      filter={
+        <Box key="subject" sx={{ width: 150 }}>
+          <SubjectFilterDropdown value={subjectId} onChange={setSubjectId} />
+        </Box>
+      }
+      filterValue={subjectId}
+      itemBuilder={(lesson) => <RecordedLessonItem lesson={lesson} />}
+    />
+  );
+}
