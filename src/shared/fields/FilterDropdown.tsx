@@ -50,6 +50,8 @@ export function FilterDropdown<T>({
       variant="standard"
       disableUnderline
       fullWidth
+      // "all" stores the empty value, which the select would otherwise show as blank.
+      displayEmpty
       value={shown}
       inputProps={{ 'aria-label': label }}
       onChange={(event) =>

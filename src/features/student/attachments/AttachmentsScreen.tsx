@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
 import { SearchListPage } from '../../../shared/widgets/paged-list/search-list-page';
@@ -19,12 +18,12 @@ export function AttachmentsScreen({ subjectId }: { subjectId: string }) {
       title={l.attachments}
       query={attachmentSearchQueryProvider}
       list={studentAttachmentsProvider(subjectId)}
-      filter={
-        <Box key="type" sx={{ width: 200, px: '18px', boxSizing: 'border-box' }}>
-          <AttachmentTypeDropdown value={typeId} onChange={setTypeId} />
-        </Box>
-      }
-      filterValue={typeId}
+      filter={{
+        view: <AttachmentTypeDropdown value={typeId} onChange={setTypeId} />,
+        value: typeId,
+        width: 200,
+        inlinePadding: 18,
+      }}
       itemBuilder={(attachment) => <AttachmentCard attachment={attachment} />}
     />
   );

@@ -7,7 +7,7 @@ import { NetworkAvatar } from '../../../shared/widgets';
 import { IconTextRow } from './IconTextRow';
 import type { OnlineLesson } from './models';
 
-const heading = { variant: 'h6', fontWeight: 700, overflowWrap: 'anywhere' } as const;
+const headingSx = { fontWeight: 700, overflowWrap: 'anywhere' } as const;
 
 /** What one lesson holds: topic, duration, subject and teacher. */
 export function OnlineLessonDetailsView({ lesson }: { lesson: OnlineLesson }) {
@@ -15,7 +15,9 @@ export function OnlineLessonDetailsView({ lesson }: { lesson: OnlineLesson }) {
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
       {/* A lesson without a topic is headed "0 ", as the platform's clients have always shown it. */}
-      <Typography component="h2" {...heading}>{`${lesson.topic ?? 0} `}</Typography>
+      <Typography component="h2" variant="h6" sx={headingSx}>
+        {`${lesson.topic ?? 0} `}
+      </Typography>
       <Box sx={{ mt: 2, display: 'flex', justifyContent: 'space-between' }}>
         <IconTextRow icon={Timer} text={`${lesson.duration ?? 0} ${l.minutes}`} />
       </Box>
@@ -25,7 +27,7 @@ export function OnlineLessonDetailsView({ lesson }: { lesson: OnlineLesson }) {
           {lesson.subject?.name ?? l.unknown}
         </Typography>
       </Box>
-      <Typography component="h2" {...heading} sx={{ mt: 2 }}>
+      <Typography component="h2" variant="h6" sx={{ ...headingSx, mt: 2 }}>
         {l.teachers}
       </Typography>
       <Card raised sx={{ mt: 1, mb: 2, p: 1, display: 'flex', alignItems: 'center', gap: 2 }}>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
 import { SearchListPage } from '../../../shared/widgets/paged-list/search-list-page';
@@ -19,12 +18,11 @@ export function OnlineLessonsScreen() {
       title={l.onlineLessons}
       query={onlineLessonSearchQueryProvider}
       list={onlineLessonsProvider}
-      filter={
-        <Box key="subject" sx={{ width: 150 }}>
-          <SubjectFilterDropdown value={subjectId} onChange={setSubjectId} />
-        </Box>
-      }
-      filterValue={subjectId}
+      filter={{
+        view: <SubjectFilterDropdown value={subjectId} onChange={setSubjectId} />,
+        value: subjectId,
+        width: 150,
+      }}
       itemBuilder={(lesson) => <OnlineLessonCard lesson={lesson} />}
     />
   );

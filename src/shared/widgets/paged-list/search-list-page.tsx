@@ -13,11 +13,20 @@ export interface SearchListPageProps<T> {
   list: Atom<PaginatedListNotifier<T>>;
   itemBuilder: (item: T) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
-  /** The bar's filter, as its owner lays it out. */
-  filter?: ReactNode;
-  /** The filter's value: a change shows the new list from its top, as a new search does. */
-  filterValue?: string;
+  filter?: ListFilter;
 }
+
+/** The bar's one filter: its view in a box of the given width, and the value it holds. */
+export interface ListFilter {
+  readonly view: ReactNode;
+  /** A change shows the new list from its top, as a new search does. */
+  readonly value: string | undefined;
+  readonly width: number;
+  readonly inlinePadding?: number;
+}
+
+// On the narrowest phones the filter gives way so the bar's title stays readable.
+const roomForTitle = 190;
 
 /**
  * A paged list under a fixed bar with a search strip and an optional filter: the search text
@@ -31,7 +40,6 @@ export function SearchListPage<T>({
   itemBuilder,
   itemKey,
   filter,
-  filterValue,
 }: SearchListPageProps<T>) {
   const searchText = useAtomValue(query);
   const source = useAtomValue(list);
@@ -45,14 +53,28 @@ export function SearchListPage<T>({
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <SearchAppBar
         title={title}
-        actions={filter === undefined ? undefined : [filter]}
+        actions={
+          filter && [
+            <Box
+              key="filter"
+              sx={{
+                width: filter.width,
+                maxWidth: `calc(100vw - ${roomForTitle}px)`,
+                px: `${filter.inlinePadding ?? 0}px`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {filter.view}
+            </Box>,
+          ]
+        }
         onChanged={search}
         searchText={searchText}
         onBack={canPop() ? () => pop() : undefined}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PaginatedListView<T>
-          key={JSON.stringify([filterValue ?? null, searchText ?? null])}
+          key={JSON.stringify([filter?.value ?? null, searchText ?? null])}
           source={source}
           loadMoreFraction={0.8}
           padding={{ bottom: 56 }}
