@@ -13,7 +13,7 @@ import {
 } from '../data/attachments';
 import { subjectRecord, subjectSeedById } from '../data/subjects';
 import { html, langOf, page } from './web-pages';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const noAttachments = 'No attachments found for your current sections.';
 const stamp = (day: number) =>

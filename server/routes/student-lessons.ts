@@ -12,7 +12,7 @@ import {
   type RecordedLessonSeed,
 } from '../data/lessons';
 import { html, langOf, page } from './web-pages';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const noOnlineLessons = 'No online courses found';
 const noRecordedLessons = 'No recorded lessons found';

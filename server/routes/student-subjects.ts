@@ -1,7 +1,7 @@
 import { requireUser } from '../lib/auth';
 import { requestLang } from '../lib/language';
 import { subjectRecord, subjectSeeds } from '../data/subjects';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 /** GET /api/student/subjects: the signed-in student's subjects in the asked language. */
 export const registerStudentSubjects: RouteModule = (app) => {

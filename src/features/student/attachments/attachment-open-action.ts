@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { AppLocalizations } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';
 import { showErrorToast } from '../../../shared/widgets';

@@ -11,7 +11,7 @@ import { attachmentFromJson, attachmentTypeListFromJson } from './models';
 import { studentAttachmentRepositoryProvider } from './repository';
 
 const pushNamed = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/router', () => ({ pushNamed }));
+vi.mock('../../../core/navigation', () => ({ pushNamed }));
 vi.mock('../../../shared/links', () => ({ openExternalLink: vi.fn() }));
 vi.mock('../../../shared/widgets', () => ({ showErrorToast: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n';
-import { SearchListPage } from '../../../shared/widgets/paged-list/search-list-page';
+import { SearchListPage } from '../../../shared/widgets';
 import { ExamCard } from './ExamCard';
 import { openExamIfAllowed } from './open-exam';
 import { examSearchQueryProvider, studentExamsProvider } from './providers';

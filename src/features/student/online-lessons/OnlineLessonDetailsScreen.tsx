@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';
-import { EmptyPlaceholder, GradientActionButton, PageAppBar } from '../../../shared/widgets';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import {
+  EmptyPlaceholder,
+  FutureStateView,
+  GradientActionButton,
+  PageAppBar,
+} from '../../../shared/widgets';
 import { OnlineLessonDetailsView } from './OnlineLessonDetailsView';
 import { onlineLessonProvider } from './providers';
 

@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
-import { SearchListPage } from '../../../shared/widgets/paged-list/search-list-page';
+import { SearchListPage } from '../../../shared/widgets';
 import { SubjectFilterDropdown } from '../subjects';
 import { OnlineLessonCard } from './OnlineLessonCard';
 import {

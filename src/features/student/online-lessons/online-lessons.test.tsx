@@ -1,21 +1,21 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';
 import { withListViewport } from '../../../shared/widgets/testing/list-viewport';
-import { deferred } from '../../../test/deferred';
+import { deferred } from '../../../core/testing/deferred';
 import { onlineLessonFromJson } from './models';
 import { OnlineLessonDetailsScreen } from './OnlineLessonDetailsScreen';
 import { OnlineLessonsScreen } from './OnlineLessonsScreen';
 import { onlineLessonRepositoryProvider } from './repository';
 
 const pushNamed = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/router', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
 vi.mock('../../../shared/links', () => ({ openExternalLink: vi.fn() }));
 
 const server = setupApiServer();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
@@ -12,7 +12,7 @@ import { RecordedLessonsScreen } from './RecordedLessonsScreen';
 import { recordedLessonRepositoryProvider } from './repository';
 
 const pushNamed = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/router', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 withListViewport();

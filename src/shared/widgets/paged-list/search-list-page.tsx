@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
 import type { Key, ReactNode } from 'react';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { SearchAppBar } from '../page/search-app-bar';
 import type { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginatedListView } from './paginated-list-view';
