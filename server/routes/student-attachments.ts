@@ -3,7 +3,7 @@ import { requireUser } from '../lib/auth';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
-import { requireRole, studentsOnly } from '../lib/roles';
+import { requireRole } from '../lib/roles';
 import { idFilter, matchesQuery, searchQuery } from '../lib/search';
 import {
   attachmentSeeds,
@@ -54,7 +54,7 @@ function attachmentJson(seed: AttachmentSeed, origin: string, lang: Lang) {
  * points at (GET /web-pages/reading/:id).
  */
 export const registerStudentAttachments: RouteModule = (app, ctx) => {
-  const students = [requireUser, requireRole('student', studentsOnly)] as const;
+  const students = [requireUser, requireRole('student')] as const;
 
   app.get('/api/student/attachments/types', ...students, (c) =>
     c.json({ success: true, message: 'Success', types: attachmentTypeSeeds.map(typeJson) }),

@@ -2,7 +2,7 @@ import { requireUser } from '../lib/auth';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
-import { requireRole, studentsOnly } from '../lib/roles';
+import { requireRole } from '../lib/roles';
 import { idFilter, matchesQuery, searchQuery } from '../lib/search';
 import {
   onlineLessonSeeds,
@@ -70,7 +70,7 @@ const ofSubject = (subjectId: string | undefined, id: number | undefined) =>
  * (paged; "query", "subject_id"), and the meeting room a join link opens (/web-pages/meeting/:id).
  */
 export const registerStudentLessons: RouteModule = (app, ctx) => {
-  const students = [requireUser, requireRole('student', studentsOnly)] as const;
+  const students = [requireUser, requireRole('student')] as const;
 
   app.get('/api/student/online-lesson', ...students, (c) => {
     const lang = requestLang(c);
