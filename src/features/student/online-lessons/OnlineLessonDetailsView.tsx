@@ -14,7 +14,7 @@ export function OnlineLessonDetailsView({ lesson }: { lesson: OnlineLesson }) {
   const l = useAppLocalizations();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-      {/* A lesson without a topic is headed "0 ", as the platform's clients have always shown it. */}
+      {/* Without a topic the heading is "0 ": a quirk kept on purpose. */}
       <Typography component="h2" variant="h6" sx={headingSx}>
         {`${lesson.topic ?? 0} `}
       </Typography>
