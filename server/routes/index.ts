@@ -5,6 +5,8 @@ import { register as bench } from './bench';
 import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
+import { registerStudentAttachments } from './student-attachments';
+import { registerStudentLessons } from './student-lessons';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
@@ -27,4 +29,6 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerStudentAttachments,
+  registerStudentLessons,
 ];

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { requestLang, type Lang } from '../lib/language';
 import type { RouteModule } from '../lib/context';
 
-function page(lang: Lang, title: string, body: string, script = ''): string {
+export function page(lang: Lang, title: string, body: string, script = ''): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   return `<!DOCTYPE html>
 <html lang="${lang}" dir="${dir}">
@@ -68,12 +68,13 @@ const privacy: Record<Lang, { title: string; sections: [string, string][] }> = {
   },
 };
 
-function langOf(c: Context): Lang {
+export function langOf(c: Context): Lang {
   const asked = c.req.query('lang');
   return asked === 'ar' || asked === 'en' ? asked : requestLang(c);
 }
 
-const html = (c: Context, text: string) => c.html(text, 200, { 'Cache-Control': 'no-cache' });
+export const html = (c: Context, text: string) =>
+  c.html(text, 200, { 'Cache-Control': 'no-cache' });
 
 /**
  * The test page of the in-app web view: buttons post texts to the "Toaster" channel

@@ -30,6 +30,26 @@ const StudentSubjectsScreen = lazyScreen(() =>
     (m) => m.StudentSubjectsScreen,
   ),
 );
+const AttachmentsScreen = lazyScreen(() =>
+  import('../../../features/student/attachments/AttachmentsScreen').then(
+    (m) => m.AttachmentsScreen,
+  ),
+);
+const OnlineLessonsScreen = lazyScreen(() =>
+  import('../../../features/student/online-lessons/OnlineLessonsScreen').then(
+    (m) => m.OnlineLessonsScreen,
+  ),
+);
+const OnlineLessonDetailsScreen = lazyScreen(() =>
+  import('../../../features/student/online-lessons/OnlineLessonDetailsScreen').then(
+    (m) => m.OnlineLessonDetailsScreen,
+  ),
+);
+const RecordedLessonsScreen = lazyScreen(() =>
+  import('../../../features/student/recorded-lessons/RecordedLessonsScreen').then(
+    (m) => m.RecordedLessonsScreen,
+  ),
+);
 const TutorChatScreen = lazyScreen(() =>
   import('../../../features/student/tutor/TutorChatScreen').then((m) => m.TutorChatScreen),
 );
@@ -44,4 +64,8 @@ export const studentScreens: ScreenTable = {
   studentSubjects: () => <StudentSubjectsScreen />,
   studentSubjectBot: ({ subjectName }) => <TutorChatScreen subjectName={subjectName} />,
   studentCalendar: () => <StudentCalendarScreen />,
+  studentAttachmentList: ({ subjectId }) => <AttachmentsScreen subjectId={subjectId} />,
+  studentOnlineLesson: () => <OnlineLessonsScreen />,
+  studentOnlineLessonDetails: ({ lessonId }) => <OnlineLessonDetailsScreen lessonId={lessonId} />,
+  studentRecordedLesson: () => <RecordedLessonsScreen />,
 };
