@@ -28,3 +28,4 @@ export * from './toast/toast-messenger';
 export * from './toast/toasts';
 export * from './paged-list/paginated-list-view';
 export * from './paged-list/pull-to-refresh-area';
+export * from './paged-list/use-paged-list-search';
