@@ -3,6 +3,7 @@ import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
+import { registerCertificates } from './certificates';
 import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
@@ -12,6 +13,7 @@ import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
+import { registerWordWalls } from './word-walls';
 
 export type RouteModule = (app: Hono<PlatformEnv>, ctx: PlatformContext) => void;
 
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerCertificates,
+  registerWordWalls,
 ];
