@@ -60,6 +60,7 @@ export function CertificateCard({ certificate }: { certificate: CertificateField
             </Typography>
             <Typography
               variant="body2"
+              data-testid="certificate-description"
               sx={{
                 mt: 1.5,
                 color: certificateColors.description,
