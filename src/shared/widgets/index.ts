@@ -28,4 +28,5 @@ export * from './toast/toast-messenger';
 export * from './toast/toasts';
 export * from './paged-list/paginated-list-view';
 export * from './paged-list/pull-to-refresh-area';
-export * from './paged-list/use-paged-list-search';
+export * from './paged-list/paged-list-page';
+export * from './paged-list/searched-paged-list';
