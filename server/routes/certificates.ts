@@ -7,7 +7,7 @@ import { pick, requestLang } from '../lib/language';
 import { requireRole } from '../lib/roles';
 import { certificateJson, certificateMatches, certificatesOf } from '../data/certificates';
 import { guardianChild } from '../data/guardian';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const texts = {
   // The platform's nothing-found text, in English whatever the language asked.

@@ -3,7 +3,7 @@ import { certificateByCode } from '../data/certificates';
 import { userById } from '../data/users';
 import { wordWallById } from '../data/word-walls';
 import { pick, requestLang, type Lang } from '../lib/language';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 /** Text placed inside HTML. */
 function escapeHtml(text: string): string {

@@ -3,7 +3,7 @@ import { pageParams, paged } from '../lib/envelope';
 import { requireRole } from '../lib/roles';
 import { wordWallJson, wordWallMatches, wordWallsOf } from '../data/word-walls';
 import { requestLang } from '../lib/language';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const onlyStudents = { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiClient } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
@@ -11,7 +11,7 @@ import { ChildCertificatesScreen } from './ChildCertificatesScreen';
 import { ChildCertificatesRepository } from './repository';
 
 const { pushNamed } = vi.hoisted(() => ({ pushNamed: vi.fn() }));
-vi.mock('../../../core/router', () => ({ canPop: () => true, pop: vi.fn(), pushNamed }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => true, pop: vi.fn(), pushNamed }));
 
 const server = setupApiServer();
 givePagedListsABox();

@@ -9,7 +9,7 @@ import { certificateColors } from './certificate-colors';
 import { certificateFieldsFromJson } from './models';
 
 const { pushNamed } = vi.hoisted(() => ({ pushNamed: vi.fn() }));
-vi.mock('../../../core/router', () => ({ pushNamed }));
+vi.mock('../../../core/navigation', () => ({ pushNamed }));
 
 beforeAll(() => env.loadFromText('BASE_URL=https://school.example\n'));
 beforeEach(() => pushNamed.mockReset());

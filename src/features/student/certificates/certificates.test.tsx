@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failureMessage } from '../../../core/errors';
 import { apiClient } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
@@ -12,7 +12,11 @@ import { CertificatesScreen } from './CertificatesScreen';
 import { studentCertificatesProvider } from './providers';
 import { StudentCertificateRepository } from './repository';
 
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn(), pushNamed: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({
+  canPop: () => false,
+  pop: vi.fn(),
+  pushNamed: vi.fn(),
+}));
 
 const server = setupApiServer();
 givePagedListsABox();

@@ -2,7 +2,7 @@ import { certificateFieldsFromJson } from './models';
 import { openCertificateDetails } from './open-certificate';
 
 const { pushNamed } = vi.hoisted(() => ({ pushNamed: vi.fn() }));
-vi.mock('../../../core/router', () => ({ pushNamed }));
+vi.mock('../../../core/navigation', () => ({ pushNamed }));
 
 const page = 'https://school.example/certificates/verify/1';
 

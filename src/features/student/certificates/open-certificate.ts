@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import type { CertificateFields } from './models';
 
 /**

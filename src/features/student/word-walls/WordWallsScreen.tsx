@@ -1,4 +1,4 @@
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
 import { useSearchedPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { failureMessage } from '../../../core/errors';
 import { apiClient } from '../../../core/network';
 import { JsonTypeError, type JsonObject } from '../../../core/network/json';
@@ -13,7 +13,7 @@ import { WordWallRepository } from './repository';
 import { WordWallsScreen } from './WordWallsScreen';
 
 const { pushNamed } = vi.hoisted(() => ({ pushNamed: vi.fn() }));
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn(), pushNamed }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn(), pushNamed }));
 
 const server = setupApiServer();
 givePagedListsABox();
