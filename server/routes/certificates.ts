@@ -12,11 +12,6 @@ import type { RouteModule } from '../lib/context';
 const texts = {
   // The platform's nothing-found text, in English whatever the language asked.
   none: 'No certificates found for the student',
-  onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },
-  onlyGuardians: {
-    ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
-    en: 'This page is for guardians only.',
-  },
   childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
 };
 
@@ -43,26 +38,16 @@ function certificatesPage(
  * GET /api/guardian/children/:id/certificates (paged) for the guardian's own children.
  */
 export const registerCertificates: RouteModule = (app, ctx) => {
-  app.get(
-    '/api/student/certificates',
-    requireUser,
-    requireRole('student', texts.onlyStudents),
-    (c) => {
-      const query = (c.req.query('query') ?? '').trim().toLowerCase();
-      return certificatesPage(c, ctx, c.get('userId'), query);
-    },
-  );
+  app.get('/api/student/certificates', requireUser, requireRole('student'), (c) => {
+    const query = (c.req.query('query') ?? '').trim().toLowerCase();
+    return certificatesPage(c, ctx, c.get('userId'), query);
+  });
 
-  app.get(
-    '/api/guardian/children/:id/certificates',
-    requireUser,
-    requireRole('guardian', texts.onlyGuardians),
-    (c) => {
-      const lang = requestLang(c);
-      // Only the guardian's own children: any other id is not found.
-      const entry = guardianChild(c.get('userId'), c.req.param('id'), lang, ctx.origin());
-      if (!entry) return notFound(c, pick(texts.childNotFound, lang));
-      return certificatesPage(c, ctx, Number(entry.child['id']), '');
-    },
-  );
+  app.get('/api/guardian/children/:id/certificates', requireUser, requireRole('guardian'), (c) => {
+    const lang = requestLang(c);
+    // Only the guardian's own children: any other id is not found.
+    const entry = guardianChild(c.get('userId'), c.req.param('id'), lang, ctx.origin());
+    if (!entry) return notFound(c, pick(texts.childNotFound, lang));
+    return certificatesPage(c, ctx, Number(entry.child['id']), '');
+  });
 };

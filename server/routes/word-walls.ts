@@ -5,11 +5,9 @@ import { wordWallJson, wordWallMatches, wordWallsOf } from '../data/word-walls';
 import { requestLang } from '../lib/language';
 import type { RouteModule } from '../lib/context';
 
-const onlyStudents = { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' };
-
 /** GET /api/student/word-walls: the walls of the student's section, paged, "query" in either language. */
 export const registerWordWalls: RouteModule = (app, ctx) => {
-  app.get('/api/student/word-walls', requireUser, requireRole('student', onlyStudents), (c) => {
+  app.get('/api/student/word-walls', requireUser, requireRole('student'), (c) => {
     const lang = requestLang(c);
     const query = (c.req.query('query') ?? '').trim().toLowerCase();
     // No match is an empty page, not an error.
