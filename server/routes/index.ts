@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { register as auth } from './auth';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
+import { registerCertificates } from './certificates';
 import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
@@ -13,6 +14,7 @@ import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
+import { registerWordWalls } from './word-walls';
 
 /** Every route module of the platform, in registration order. Append one line per module. */
 export const routeModules: RouteModule[] = [
@@ -31,4 +33,6 @@ export const routeModules: RouteModule[] = [
   registerGemini,
   registerStudentAttachments,
   registerStudentLessons,
+  registerCertificates,
+  registerWordWalls,
 ];

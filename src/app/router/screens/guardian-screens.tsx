@@ -1,6 +1,11 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
+const ChildCertificatesScreen = lazyScreen(() =>
+  import('../../../features/guardian/certificates/ChildCertificatesScreen').then(
+    (m) => m.ChildCertificatesScreen,
+  ),
+);
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
@@ -12,4 +17,5 @@ const GuardianHomeScreen = lazyScreen(() =>
 export const guardianScreens: ScreenTable = {
   guardianHome: () => <GuardianHomeScreen />,
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
+  guardianCertificates: ({ childId }) => <ChildCertificatesScreen childId={childId} />,
 };

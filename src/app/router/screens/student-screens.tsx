@@ -1,6 +1,14 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
+const CertificatesScreen = lazyScreen(() =>
+  import('../../../features/student/certificates/CertificatesScreen').then(
+    (m) => m.CertificatesScreen,
+  ),
+);
+const WordWallsScreen = lazyScreen(() =>
+  import('../../../features/student/word-walls/WordWallsScreen').then((m) => m.WordWallsScreen),
+);
 const StudentCalendarScreen = lazyScreen(() =>
   import('../../../features/student/calendar/StudentCalendarScreen').then(
     (m) => m.StudentCalendarScreen,
@@ -68,4 +76,6 @@ export const studentScreens: ScreenTable = {
   studentOnlineLesson: () => <OnlineLessonsScreen />,
   studentOnlineLessonDetails: ({ lessonId }) => <OnlineLessonDetailsScreen lessonId={lessonId} />,
   studentRecordedLesson: () => <RecordedLessonsScreen />,
+  studentCertificates: () => <CertificatesScreen />,
+  studentWordWall: () => <WordWallsScreen />,
 };
