@@ -7,7 +7,7 @@ import { guardianChild, guardianChildren } from '../data/guardian';
 import { userById } from '../data/users';
 import type { RouteModule } from './index';
 
-const texts = {
+export const texts = {
   onlyGuardians: {
     ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
     en: 'This page is for guardians only.',
@@ -15,7 +15,7 @@ const texts = {
   childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
 };
 
-function isGuardian(c: Context<PlatformEnv>): boolean {
+export function isGuardian(c: Context<PlatformEnv>): boolean {
   return userById(c.get('userId'))?.role === 'guardian';
 }
 

@@ -7,6 +7,7 @@ import { registerGuardianChildren } from './guardian-children';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
+import { registerResults } from './results';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerResults,
 ];

@@ -4,6 +4,12 @@ import type { ScreenTable } from './screen-table';
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
+const ChildExamResultsScreen = lazyScreen(() =>
+  import('../../../features/guardian/results').then((m) => m.ChildExamResultsScreen),
+);
+const ChildGradesReportScreen = lazyScreen(() =>
+  import('../../../features/guardian/results').then((m) => m.ChildGradesReportScreen),
+);
 const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
 );
@@ -12,4 +18,6 @@ const GuardianHomeScreen = lazyScreen(() =>
 export const guardianScreens: ScreenTable = {
   guardianHome: () => <GuardianHomeScreen />,
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
+  guardianOnlineExamResults: ({ childId }) => <ChildExamResultsScreen childId={childId} />,
+  guardianSubjectsResults: ({ childId }) => <ChildGradesReportScreen childId={childId} />,
 };

@@ -11,6 +11,9 @@ const ExamResultsScreen = lazyScreen(() =>
     (m) => m.ExamResultsScreen,
   ),
 );
+const GradesReportScreen = lazyScreen(() =>
+  import('../../../features/student/grades/GradesReportScreen').then((m) => m.GradesReportScreen),
+);
 const JoinExamScreen = lazyScreen(() =>
   import('../../../features/student/exam-session/JoinExamScreen').then((m) => m.JoinExamScreen),
 );
@@ -44,4 +47,5 @@ export const studentScreens: ScreenTable = {
   studentSubjects: () => <StudentSubjectsScreen />,
   studentSubjectBot: ({ subjectName }) => <TutorChatScreen subjectName={subjectName} />,
   studentCalendar: () => <StudentCalendarScreen />,
+  studentSubjectResults: () => <GradesReportScreen />,
 };

@@ -1,0 +1,84 @@
+import type { Context } from 'hono';
+import { requireUser } from '../lib/auth';
+import type { PlatformContext, PlatformEnv } from '../lib/context';
+import { pageParams, paged } from '../lib/envelope';
+import { notFound } from '../lib/errors';
+import { pick, requestLang } from '../lib/language';
+import { guardianChild } from '../data/guardian';
+import { childExamResultsOf, subjectRecordsOf, subjectResultsOf } from '../data/results';
+import { userById } from '../data/users';
+import { isGuardian, texts as guardianTexts } from './guardian-children';
+import type { RouteModule } from './index';
+
+const texts = {
+  onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },
+  // The platform's own nothing-found texts, which the client tells apart.
+  noSubjectResults: 'No subject results found.',
+  noResults: 'No results found for the user',
+  found: { ar: 'تم جلب النتائج بنجاح', en: 'Results retrieved successfully' },
+};
+
+/** The two filters of a grades report; empty values filter nothing. */
+function reportFilters(c: Context<PlatformEnv>) {
+  return { semester: c.req.query('semester'), subjectId: c.req.query('subject_id') };
+}
+
+/**
+ * The id of the signed-in guardian's own child named by ":id", or an answer refusing the request:
+ * 403 for another role, 404 for a child that is not the guardian's.
+ */
+function ownChild(c: Context<PlatformEnv>, ctx: PlatformContext): number | Response {
+  const lang = requestLang(c);
+  if (!isGuardian(c)) {
+    return c.json({ message: pick(guardianTexts.onlyGuardians, lang), success: false }, 403);
+  }
+  const entry = guardianChild(c.get('userId'), c.req.param('id') ?? '', lang, ctx.origin());
+  const id = entry?.child['id'];
+  return typeof id === 'number' ? id : notFound(c, pick(guardianTexts.childNotFound, lang));
+}
+
+/**
+ * GET /api/student/subject-results (the student's grades, "semester" and "subject_id"), and a
+ * guardian's view of a child: /api/guardian/children/:id/online-exam-results (paged),
+ * /subject-results (the same filters) and /subjects.
+ */
+export const registerResults: RouteModule = (app, ctx) => {
+  app.get('/api/student/subject-results', requireUser, (c) => {
+    const lang = requestLang(c);
+    const userId = c.get('userId');
+    if (userById(userId)?.role !== 'student') {
+      return c.json({ message: pick(texts.onlyStudents, lang), success: false }, 403);
+    }
+    const results = subjectResultsOf(userId, lang, reportFilters(c));
+    if (results.length === 0) return notFound(c, texts.noSubjectResults);
+    return c.json({ success: true, message: pick(texts.found, lang), SubjectResults: results });
+  });
+
+  app.get('/api/guardian/children/:id/online-exam-results', requireUser, (c) => {
+    const child = ownChild(c, ctx);
+    if (child instanceof Response) return child;
+    const results = childExamResultsOf(child, requestLang(c));
+    if (results.length === 0) return notFound(c, texts.noResults);
+    return c.json(paged(results, pageParams(c)));
+  });
+
+  app.get('/api/guardian/children/:id/subject-results', requireUser, (c) => {
+    const child = ownChild(c, ctx);
+    if (child instanceof Response) return child;
+    const lang = requestLang(c);
+    const results = subjectResultsOf(child, lang, reportFilters(c));
+    if (results.length === 0) return notFound(c, texts.noSubjectResults);
+    return c.json({ success: true, message: pick(texts.found, lang), SubjectResults: results });
+  });
+
+  app.get('/api/guardian/children/:id/subjects', requireUser, (c) => {
+    const child = ownChild(c, ctx);
+    if (child instanceof Response) return child;
+    const lang = requestLang(c);
+    return c.json({
+      success: true,
+      message: lang === 'en' ? 'Subjects retrieved successfully' : 'تم جلب المواد بنجاح',
+      subjects: subjectRecordsOf(child, lang),
+    });
+  });
+};

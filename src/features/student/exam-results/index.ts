@@ -1,0 +1,2 @@
+export { ExamResultCard, type ExamResultCardProps } from './ExamResultCard';
+export { ExamResultRow, type ExamResultRowProps } from './ExamResultRow';
