@@ -61,6 +61,12 @@ const designExceptions: readonly A11yException[] = [
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-accent="subject-name"',
+    reason:
+      "A result card's subject name is drawn in the name's accent colour (a hue from the name at lightness 0.5) by design.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;

@@ -32,7 +32,18 @@ export function GradesReportView({ filters, children }: GradesReportViewProps) {
           </Box>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      {/* Focusable so a keyboard can scroll cards that hold nothing focusable. */}
+      <Box
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          '&:focus:not(:focus-visible)': { outline: 'none' },
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
