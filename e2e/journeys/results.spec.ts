@@ -13,6 +13,9 @@ const seeded = {
 
 const cards = (page: Page) => page.locator('main li');
 
+const retryButton = (page: Page, t: ReturnType<typeof textsOf>) =>
+  page.getByRole('button', { name: new RegExp(`^(${t.retry}|${t.tryAgain})$`) });
+
 async function choose(page: Page, combobox: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: combobox, exact: true }).click();
   await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
@@ -118,7 +121,7 @@ test('a failed grades report shows the error view; its retry loads the report', 
     data: { path: '/api/student/subject-results', kind: 'serverError', bearer, times: 1 },
   });
   await page.locator('main [data-route="studentSubjectResults"]').click();
-  const retry = page.getByRole('button', { name: new RegExp(`^(${t.retry}|${t.tryAgain})$`) });
+  const retry = retryButton(page, t);
   await expect(retry).toBeVisible();
   await snap('results/student-grades-failed-ar');
   await retry.click();
@@ -151,8 +154,6 @@ test("failing subjects leave the child's report without a subject filter; a chil
   await page.getByTestId('child-card').nth(1).click();
   await menu.getByRole('button', { name: t.results }).click();
   await expect(page.getByText(t.noResultsFound).first()).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: new RegExp(`^(${t.retry}|${t.tryAgain})$`) }),
-  ).toBeVisible();
+  await expect(retryButton(page, t)).toBeVisible();
   await snap('results/child-no-results-en');
 });

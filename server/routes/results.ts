@@ -18,9 +18,15 @@ const texts = {
   found: { ar: 'تم جلب النتائج بنجاح', en: 'Results retrieved successfully' },
 };
 
-/** The two filters of a grades report; empty values filter nothing. */
-function reportFilters(c: Context<PlatformEnv>) {
-  return { semester: c.req.query('semester'), subjectId: c.req.query('subject_id') };
+/** A student's grades report for the request's two filters; the nothing-found 404 for none. */
+function reportAnswer(c: Context<PlatformEnv>, studentId: number): Response {
+  const lang = requestLang(c);
+  const results = subjectResultsOf(studentId, lang, {
+    semester: c.req.query('semester'),
+    subjectId: c.req.query('subject_id'),
+  });
+  if (results.length === 0) return notFound(c, texts.noSubjectResults);
+  return c.json({ success: true, message: pick(texts.found, lang), SubjectResults: results });
 }
 
 /**
@@ -49,9 +55,7 @@ export const registerResults: RouteModule = (app, ctx) => {
     if (userById(userId)?.role !== 'student') {
       return c.json({ message: pick(texts.onlyStudents, lang), success: false }, 403);
     }
-    const results = subjectResultsOf(userId, lang, reportFilters(c));
-    if (results.length === 0) return notFound(c, texts.noSubjectResults);
-    return c.json({ success: true, message: pick(texts.found, lang), SubjectResults: results });
+    return reportAnswer(c, userId);
   });
 
   app.get('/api/guardian/children/:id/online-exam-results', requireUser, (c) => {
@@ -64,11 +68,7 @@ export const registerResults: RouteModule = (app, ctx) => {
 
   app.get('/api/guardian/children/:id/subject-results', requireUser, (c) => {
     const child = ownChild(c, ctx);
-    if (child instanceof Response) return child;
-    const lang = requestLang(c);
-    const results = subjectResultsOf(child, lang, reportFilters(c));
-    if (results.length === 0) return notFound(c, texts.noSubjectResults);
-    return c.json({ success: true, message: pick(texts.found, lang), SubjectResults: results });
+    return child instanceof Response ? child : reportAnswer(c, child);
   });
 
   app.get('/api/guardian/children/:id/subjects', requireUser, (c) => {

@@ -1,6 +1,5 @@
 import {
   asObject,
-  readAny,
   readDateTime,
   readInt,
   readList,
@@ -8,6 +7,7 @@ import {
   type JsonObject,
 } from '../../../core/network/json';
 import { subjectGradesFromJson, type SubjectGrades } from '../../student/grades';
+import { studentSubjectFromJson } from '../../student/subjects';
 
 /** One online-exam result of a child. */
 export interface ChildExamResult {
@@ -45,14 +45,9 @@ export interface ChildSubject {
   readonly name?: string;
 }
 
+/** Read as the student's own subjects are; the records and their holders stay apart. */
 export function childSubjectFromJson(json: JsonObject): ChildSubject {
-  readInt(json, 'curriculum_id');
-  readText(json, 'level');
-  readAny(json, 'file');
-  readDateTime(json, 'created_at');
-  readDateTime(json, 'updated_at');
-  readInt(json, 'number_session');
-  return { id: readInt(json, 'id'), name: readText(json, 'name') };
+  return studentSubjectFromJson(json);
 }
 
 /** The subjects answer: its "subjects" in server order; none when the key is missing. */

@@ -164,32 +164,19 @@ describe('GradesReportScreen', () => {
     subjects();
     report({ SubjectResults: [result(), result({ subject_name: 'Art', noteBook: null })] });
     renderScreen(<GradesReportScreen />);
-    expect(await cards()).toEqual([
-      [
-        'Mathematics',
-        'First Semester',
-        en.examGrade,
-        '36',
-        en.worksheetGrade,
-        '18',
-        en.studyGrade,
-        '9',
-        en.notebookGrade,
-        '10',
-      ],
-      [
-        'Art',
-        'First Semester',
-        en.examGrade,
-        '36',
-        en.worksheetGrade,
-        '18',
-        en.studyGrade,
-        '9',
-        en.notebookGrade,
-        'N/A',
-      ],
-    ]);
+    const grades = (name: string, noteBook: string) => [
+      name,
+      'First Semester',
+      en.examGrade,
+      '36',
+      en.worksheetGrade,
+      '18',
+      en.studyGrade,
+      '9',
+      en.notebookGrade,
+      noteBook,
+    ];
+    expect(await cards()).toEqual([grades('Mathematics', '10'), grades('Art', 'N/A')]);
     expect(screen.getByRole('heading', { name: en.gradesReport })).toBeInTheDocument();
   });
 
