@@ -265,7 +265,7 @@ async function choose(comboboxName: string, option: string) {
 }
 
 describe('ChildGradesReportScreen', () => {
-  it('a choice reloads the report; the semester stays chosen for the next child', async () => {
+  it('a semester choice reloads the report and stays chosen for the next child', async () => {
     const asked = children();
     const first = renderScreen(<ChildGradesReportScreen childId="1" />);
     expect(await screen.findByText('child 1')).toBeInTheDocument();
@@ -276,14 +276,17 @@ describe('ChildGradesReportScreen', () => {
     renderScreen(<ChildGradesReportScreen childId="4" />);
     expect(await screen.findByText('child 4?semester=first')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: en.firstSemester })).toBeInTheDocument();
+    expect(asked).toEqual(['1', '1?semester=first', '4?semester=first']);
+  });
+
+  it('a subject choice reloads the report, the subject sent before the semester', async () => {
+    const asked = children();
+    appStore().set(childGradesSemesterProvider, 'second');
+    renderScreen(<ChildGradesReportScreen childId="4" />);
+    expect(await screen.findByText('child 4?semester=second')).toBeInTheDocument();
     await choose(en.subjects, 'Drawing');
-    expect(await screen.findByText('child 4?subject_id=22&semester=first')).toBeInTheDocument();
-    expect(asked).toEqual([
-      '1',
-      '1?semester=first',
-      '4?semester=first',
-      '4?subject_id=22&semester=first',
-    ]);
+    expect(await screen.findByText('child 4?subject_id=22&semester=second')).toBeInTheDocument();
+    expect(asked).toEqual(['4?semester=second', '4?subject_id=22&semester=second']);
   });
 
   it('another child’s subject is reset to all, without a report filtered by it', async () => {

@@ -8,8 +8,10 @@ import { JsonFormatError, JsonTypeError } from '../../../core/network/json';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
+import { appStore } from '../../../core/state/store';
 import { GradesReportScreen } from './GradesReportScreen';
 import { subjectResultListFromJson } from './models';
+import { gradesSemesterProvider } from './providers';
 import { SubjectResultRepository } from './repository';
 import { SubjectResultHeader } from './SubjectResultHeader';
 
@@ -180,7 +182,7 @@ describe('GradesReportScreen', () => {
     expect(screen.getByRole('heading', { name: en.gradesReport })).toBeInTheDocument();
   });
 
-  it('reloads on every filter change, "all" sending no key', async () => {
+  it('reloads on every filter change', async () => {
     subjects();
     const asked = report({ SubjectResults: [result()] });
     renderScreen(<GradesReportScreen />);
@@ -189,14 +191,19 @@ describe('GradesReportScreen', () => {
     await cards();
     await choose(en.subjects, 'Science');
     await cards();
-    await choose(en.firstSemester, en.all);
+    expect(asked).toEqual(['', '?semester=first', '?semester=first&subject_id=12']);
+  });
+
+  it('choosing "all" again sends no semester', async () => {
+    subjects();
+    const asked = report({ SubjectResults: [result()] });
+    appStore().set(gradesSemesterProvider, 'second');
+    renderScreen(<GradesReportScreen />);
     await cards();
-    expect(asked).toEqual([
-      '',
-      '?semester=first',
-      '?semester=first&subject_id=12',
-      '?subject_id=12',
-    ]);
+    await choose(en.secondSemester, en.all);
+    await cards();
+    expect(asked).toEqual(['?semester=second', '']);
+    expect(appStore().get(gradesSemesterProvider)).toBeUndefined();
   });
 
   it('an empty report shows the empty view titled "noSubjectResults"', async () => {
