@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { requireUser } from '../lib/auth';
-import type { PlatformContext, PlatformEnv } from '../lib/context';
+import type { PlatformContext, PlatformEnv, RouteModule } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
@@ -8,7 +8,6 @@ import { guardianChild } from '../data/guardian';
 import { childExamResultsOf, subjectRecordsOf, subjectResultsOf } from '../data/results';
 import { userById } from '../data/users';
 import { isGuardian, texts as guardianTexts } from './guardian-children';
-import type { RouteModule } from './index';
 
 const texts = {
   onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },

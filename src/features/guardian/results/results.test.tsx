@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiClient } from '../../../core/network';
 import { JsonFormatError, JsonTypeError } from '../../../core/network/json';
@@ -26,7 +26,7 @@ import {
 import { ChildExamResultsRepository, ChildSubjectResultsRepository } from './repository';
 import { isStaleSubjectFilter } from './subject-filter';
 
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { FutureState } from '../../../core/state/future-notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { emptyListView } from '../../../shared/widgets';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { emptyListView, FutureStateView } from '../../../shared/widgets';
 
 export interface SubjectResultsListProps<T> {
   report: FutureState<readonly T[]>;
