@@ -15,7 +15,7 @@ export const texts = {
   childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
 };
 
-export function isGuardian(c: Context<PlatformEnv>): boolean {
+function isGuardian(c: Context<PlatformEnv>): boolean {
   return userById(c.get('userId'))?.role === 'guardian';
 }
 

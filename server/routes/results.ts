@@ -6,11 +6,10 @@ import { notFound } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
 import { guardianChild } from '../data/guardian';
 import { childExamResultsOf, subjectRecordsOf, subjectResultsOf } from '../data/results';
-import { userById } from '../data/users';
-import { isGuardian, texts as guardianTexts } from './guardian-children';
+import { requireRole } from '../lib/roles';
+import { texts as guardianTexts } from './guardian-children';
 
 const texts = {
-  onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },
   // The platform's own nothing-found texts, which the client tells apart.
   noSubjectResults: 'No subject results found.',
   noResults: 'No results found for the user',
@@ -28,15 +27,9 @@ function reportAnswer(c: Context<PlatformEnv>, studentId: number): Response {
   return c.json({ success: true, message: pick(texts.found, lang), SubjectResults: results });
 }
 
-/**
- * The id of the signed-in guardian's own child named by ":id", or an answer refusing the request:
- * 403 for another role, 404 for a child that is not the guardian's.
- */
+/** The id of the signed-in guardian's own child named by ":id", or the 404 of any other id. */
 function ownChild(c: Context<PlatformEnv>, ctx: PlatformContext): number | Response {
   const lang = requestLang(c);
-  if (!isGuardian(c)) {
-    return c.json({ message: pick(guardianTexts.onlyGuardians, lang), success: false }, 403);
-  }
   const entry = guardianChild(c.get('userId'), c.req.param('id') ?? '', lang, ctx.origin());
   const id = entry?.child['id'];
   return typeof id === 'number' ? id : notFound(c, pick(guardianTexts.childNotFound, lang));
@@ -48,16 +41,13 @@ function ownChild(c: Context<PlatformEnv>, ctx: PlatformContext): number | Respo
  * /subject-results (the same filters) and /subjects.
  */
 export const registerResults: RouteModule = (app, ctx) => {
-  app.get('/api/student/subject-results', requireUser, (c) => {
-    const lang = requestLang(c);
-    const userId = c.get('userId');
-    if (userById(userId)?.role !== 'student') {
-      return c.json({ message: pick(texts.onlyStudents, lang), success: false }, 403);
-    }
-    return reportAnswer(c, userId);
-  });
+  const guardianOnly = requireRole('guardian');
 
-  app.get('/api/guardian/children/:id/online-exam-results', requireUser, (c) => {
+  app.get('/api/student/subject-results', requireUser, requireRole('student'), (c) =>
+    reportAnswer(c, c.get('userId')),
+  );
+
+  app.get('/api/guardian/children/:id/online-exam-results', requireUser, guardianOnly, (c) => {
     const child = ownChild(c, ctx);
     if (child instanceof Response) return child;
     const results = childExamResultsOf(child, requestLang(c));
@@ -65,12 +55,12 @@ export const registerResults: RouteModule = (app, ctx) => {
     return c.json(paged(results, pageParams(c)));
   });
 
-  app.get('/api/guardian/children/:id/subject-results', requireUser, (c) => {
+  app.get('/api/guardian/children/:id/subject-results', requireUser, guardianOnly, (c) => {
     const child = ownChild(c, ctx);
     return child instanceof Response ? child : reportAnswer(c, child);
   });
 
-  app.get('/api/guardian/children/:id/subjects', requireUser, (c) => {
+  app.get('/api/guardian/children/:id/subjects', requireUser, guardianOnly, (c) => {
     const child = ownChild(c, ctx);
     if (child instanceof Response) return child;
     const lang = requestLang(c);
