@@ -4,7 +4,7 @@ import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { goNamed } from '../../../core/navigation';
 import { examSubmittedProvider } from '../../../core/navigation/exam-exit-guard';
-import { examResultsProvider } from '../exam-results/repository';
+import { examResultsProvider } from '../exam-results';
 import { examAnsweringProvider, examContentProvider, holdExamSession } from './providers';
 
 vi.mock('../../../core/navigation', () => ({ goNamed: vi.fn() }));
