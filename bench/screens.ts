@@ -38,6 +38,7 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },
+  { role: 'student', name: 'studentSubjectResults', path: '/student/subject-results' },
   { role: 'teacher', name: 'teacherHome', path: '/teacher/home' },
   { role: 'teacher', name: 'notifications', path: '/notifications' },
   { role: 'teacher', name: 'settings', path: '/settings' },
@@ -47,6 +48,16 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'guardian', name: 'notifications', path: '/notifications' },
   { role: 'guardian', name: 'profile', path: '/profile' },
   { role: 'guardian', name: 'settings', path: '/settings' },
+  {
+    role: 'guardian',
+    name: 'guardianOnlineExamResults',
+    path: '/guardian/children/1/online-exam-results',
+  },
+  {
+    role: 'guardian',
+    name: 'guardianSubjectsResults',
+    path: '/guardian/children/1/subjects-results',
+  },
 ];
 
 export const roles: readonly Role[] = ['guest', 'student', 'teacher', 'guardian'];

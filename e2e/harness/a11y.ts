@@ -67,6 +67,12 @@ const designExceptions: readonly A11yException[] = [
     colour: '#687280',
     reason: "A certificate's description is grey 0xFF687280 by design, also on the dark card.",
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-accent="subject-name"',
+    reason:
+      "A result card's subject name is drawn in the name's accent colour (a hue from the name at lightness 0.5) by design.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;

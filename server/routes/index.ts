@@ -9,6 +9,7 @@ import { registerStudentSubjects } from './student-subjects';
 import { registerStudentAttachments } from './student-attachments';
 import { registerStudentLessons } from './student-lessons';
 import { register as notifications } from './notifications';
+import { registerResults } from './results';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   registerStudentLessons,
   registerCertificates,
   registerWordWalls,
+  registerResults,
 ];

@@ -9,6 +9,12 @@ const ChildCertificatesScreen = lazyScreen(() =>
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
+const ChildExamResultsScreen = lazyScreen(() =>
+  import('../../../features/guardian/results').then((m) => m.ChildExamResultsScreen),
+);
+const ChildGradesReportScreen = lazyScreen(() =>
+  import('../../../features/guardian/results').then((m) => m.ChildGradesReportScreen),
+);
 const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
 );
@@ -18,4 +24,6 @@ export const guardianScreens: ScreenTable = {
   guardianHome: () => <GuardianHomeScreen />,
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
   guardianCertificates: ({ childId }) => <ChildCertificatesScreen childId={childId} />,
+  guardianOnlineExamResults: ({ childId }) => <ChildExamResultsScreen childId={childId} />,
+  guardianSubjectsResults: ({ childId }) => <ChildGradesReportScreen childId={childId} />,
 };

@@ -19,6 +19,9 @@ const ExamResultsScreen = lazyScreen(() =>
     (m) => m.ExamResultsScreen,
   ),
 );
+const GradesReportScreen = lazyScreen(() =>
+  import('../../../features/student/grades/GradesReportScreen').then((m) => m.GradesReportScreen),
+);
 const JoinExamScreen = lazyScreen(() =>
   import('../../../features/student/exam-session/JoinExamScreen').then((m) => m.JoinExamScreen),
 );
@@ -78,4 +81,5 @@ export const studentScreens: ScreenTable = {
   studentRecordedLesson: () => <RecordedLessonsScreen />,
   studentCertificates: () => <CertificatesScreen />,
   studentWordWall: () => <WordWallsScreen />,
+  studentSubjectResults: () => <GradesReportScreen />,
 };

@@ -144,7 +144,10 @@ function ItemsList<T>({
         ref={scroller}
         data-testid="paged-list"
         onScroll={onScroll}
+        // Focusable so a keyboard can scroll a list whose rows hold nothing focusable.
+        tabIndex={0}
         sx={{
+          '&:focus:not(:focus-visible)': { outline: 'none' },
           height: '100%',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
