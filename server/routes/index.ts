@@ -8,6 +8,7 @@ import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
+import { register as studentHomeworks } from './student-homeworks';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  studentHomeworks,
 ];
