@@ -17,6 +17,15 @@ const JoinExamScreen = lazyScreen(() =>
 const ExamsScreen = lazyScreen(() =>
   import('../../../features/student/exams/ExamsScreen').then((m) => m.ExamsScreen),
 );
+const HomeworksScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworksScreen),
+);
+const HomeworkDetailsScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworkDetailsScreen),
+);
+const HomeworkSubmitScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworkSubmitScreen),
+);
 const StudentHomeScreen = lazyScreen(() =>
   import('../../../features/student/home/StudentHomeScreen').then((m) => m.StudentHomeScreen),
 );
@@ -44,4 +53,7 @@ export const studentScreens: ScreenTable = {
   studentSubjects: () => <StudentSubjectsScreen />,
   studentSubjectBot: ({ subjectName }) => <TutorChatScreen subjectName={subjectName} />,
   studentCalendar: () => <StudentCalendarScreen />,
+  studentHomeworks: () => <HomeworksScreen />,
+  studentHomeworkDetails: ({ homeworkId }) => <HomeworkDetailsScreen homeworkId={homeworkId} />,
+  studentHomeworkSubmit: ({ homeworkId }) => <HomeworkSubmitScreen homeworkId={homeworkId} />,
 };
