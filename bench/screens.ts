@@ -25,6 +25,10 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'studentExamsResult', path: '/student/exams/result' },
   { role: 'student', name: 'studentAttachments', path: '/student/subjects' },
   { role: 'student', name: 'studentCalendar', path: '/student/student-calendar' },
+  { role: 'student', name: 'studentHomeworks', path: '/student/homeworks' },
+  // A graded homework, whose page no journey changes.
+  { role: 'student', name: 'studentHomeworkDetails', path: '/student/homework-details/505' },
+  { role: 'student', name: 'studentHomeworkSubmit', path: '/student/homework-submit/501' },
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },

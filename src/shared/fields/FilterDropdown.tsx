@@ -31,6 +31,8 @@ export function FilterDropdown({ value, options, onChange, accessibleName }: Fil
       variant="standard"
       disableUnderline
       fullWidth
+      // "All" is the empty value: shown like any other choice.
+      displayEmpty
       value={shown}
       onChange={(event) =>
         onChange(event.target.value === allValue ? undefined : event.target.value)
