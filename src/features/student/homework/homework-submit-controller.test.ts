@@ -50,6 +50,16 @@ describe('HomeworkSubmitController', () => {
     expect(controller.state).toEqual({ answer: '', file: undefined, isLoading: false });
   });
 
+  it('an answer that lands after the form has gone reloads and tells, but closes nothing', async () => {
+    const answer = deferred<boolean>();
+    const { controller, calls } = controllerWith(() => answer.promise);
+    const sending = controller.submitHomeworkForm();
+    controller.dispose();
+    answer.resolve(true);
+    await sending;
+    expect(calls).toEqual(['clear focus', 'refresh 502', 'success toast']);
+  });
+
   it.each([
     [
       'another success status',

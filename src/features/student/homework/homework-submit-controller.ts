@@ -27,6 +27,9 @@ const initialState: HomeworkSubmitState = { answer: '', file: undefined, isLoadi
 
 /** The answer form of one homework: its text, its file and one request at a time. */
 export class HomeworkSubmitController extends Notifier<HomeworkSubmitState> {
+  // Set once the form's screen has gone: an answer that lands later must not close another page.
+  #left = false;
+
   constructor(
     readonly homeworkId: string,
     private readonly deps: HomeworkSubmitDependencies,
@@ -57,7 +60,7 @@ export class HomeworkSubmitController extends Notifier<HomeworkSubmitState> {
       if (accepted) {
         this.setState({ ...this.state, answer: '', file: undefined });
         this.deps.refreshAfterSubmit(this.homeworkId);
-        this.deps.goBack();
+        if (!this.#left) this.deps.goBack();
         this.deps.showSuccess();
       } else {
         // Another success than the one owed is not taken for one: the input stays for a retry.
@@ -68,5 +71,10 @@ export class HomeworkSubmitController extends Notifier<HomeworkSubmitState> {
     } finally {
       this.setState({ ...this.state, isLoading: false });
     }
+  }
+
+  override dispose(): void {
+    this.#left = true;
+    super.dispose();
   }
 }

@@ -8,10 +8,12 @@ import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
 import type { HomeworkStatus } from './models';
 import {
+  homeworkDetailsProvider,
   homeworkDueRangeProvider,
   homeworkStatusFilterProvider,
   homeworkSubjectFilterProvider,
   homeworkTitleQueryProvider,
+  refreshAfterSubmit,
   studentHomeworksProvider,
 } from './providers';
 import { HomeworkRepository } from './repository';
@@ -102,6 +104,30 @@ describe('the list request of each filter', () => {
       ['1', null],
       ['1', 'not_submitted'],
     ]);
+  });
+});
+
+describe('after a hand-in', () => {
+  it('reloads the homework and gives the list a fresh holder that starts at page 1', async () => {
+    const seen = listAnswers({ data: [fullHomework], meta: { current_page: 1, has_more: true } });
+    let detailLoads = 0;
+    server.use(
+      http.get(`${apiBase}/student/homeworks/501`, () => {
+        detailLoads++;
+        return HttpResponse.json(fullHomework);
+      }),
+    );
+    const store = appStore();
+    const list = store.get(studentHomeworksProvider);
+    await list.loadNextPage();
+    const details = store.get(homeworkDetailsProvider('501'));
+    await vi.waitFor(() => expect(details.state.status).toBe('data'));
+    refreshAfterSubmit('501');
+    await vi.waitFor(() => expect(detailLoads).toBe(2));
+    const fresh = store.get(studentHomeworksProvider);
+    expect(fresh).not.toBe(list);
+    await fresh.loadNextPage();
+    expect(seen.map((q) => q.get('page'))).toEqual(['1', '1']);
   });
 });
 
