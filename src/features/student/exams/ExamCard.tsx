@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n';
 import { DateRow } from '../../../shared/widgets/page/date-row';
-import { semesterLabel } from '../semester/semester';
+import { semesterLabel } from '../semester';
 import { examColors } from './exam-colors';
 import type { Exam } from './models';
 
