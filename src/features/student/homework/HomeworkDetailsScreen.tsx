@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { GradientActionButton } from '../../../shared/widgets/page/gradient-action-button';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { FutureStateView } from '../../../shared/widgets/states/future-state-view';
 import { HomeworkDetailsView } from './HomeworkDetailsView';
 import { openHomeworkSubmit } from './open-homework';
 import { homeworkDetailsProvider } from './providers';

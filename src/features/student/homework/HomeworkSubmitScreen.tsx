@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, type FormEvent } from 'react';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FilePickerField } from '../../../shared/fields';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { canPop, pop, pushNamed } from '../../../core/router';
+import { canPop, pop, pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DateRangeField, SearchField, type DateRange } from '../../../shared/fields';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';

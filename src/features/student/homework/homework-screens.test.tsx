@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import type { JsonObject } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
@@ -22,7 +22,7 @@ const { pushNamed, pop, openExternalLink } = vi.hoisted(() => ({
   openExternalLink: vi.fn(),
 }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ pushNamed, pop, canPop: () => true }));
+vi.mock('../../../core/navigation', () => ({ pushNamed, pop, canPop: () => true }));
 vi.mock('../../../shared/links', () => ({ openExternalLink }));
 
 const server = setupApiServer();

@@ -1,7 +1,7 @@
 import { Failure } from '../../../core/errors';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
-import { deferred } from '../../../test/deferred';
+import { deferred } from '../../../core/testing/deferred';
 import {
   HomeworkSubmitController,
   type HomeworkSubmitDependencies,

@@ -9,7 +9,7 @@ const { pushNamed, showErrorToast, devLog } = vi.hoisted(() => ({
   showErrorToast: vi.fn(),
   devLog: vi.fn(),
 }));
-vi.mock('../../../core/router', () => ({ pushNamed }));
+vi.mock('../../../core/navigation', () => ({ pushNamed }));
 vi.mock('../../../shared/widgets/toast/toasts', () => ({ showErrorToast }));
 vi.mock('../../../core/logging/dev-log', async (original) => ({
   ...(await original<object>()),

@@ -1,6 +1,6 @@
 import { devLog, errorText } from '../../../core/logging/dev-log';
 import { resolveFileUrl } from '../../../core/network';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { AppLocalizations } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';
 import { showErrorToast } from '../../../shared/widgets/toast/toasts';

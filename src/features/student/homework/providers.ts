@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { clearFocus } from '../../../core/auth/login/clear-focus';
-import { pop } from '../../../core/router';
+import { clearFocus } from '../../../shared/widgets/clear-focus';
+import { pop } from '../../../core/navigation';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations } from '../../../l10n';
