@@ -189,4 +189,13 @@ describe('HomeworkSubmitScreen', () => {
       await screen.findByText(en.yourRequestHasBeenSuccessfullySubmittedNWeWill),
     ).toBeInTheDocument();
   });
+
+  it('starts empty on the next visit: what was typed lasts one visit', async () => {
+    const first = renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
+    await userEvent.type(screen.getByRole('textbox', { name: en.answer }), 'Draft');
+    first.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
+    expect(screen.getByRole('textbox', { name: en.answer })).toHaveValue('');
+  });
 });

@@ -4,6 +4,7 @@ import { clearFocus } from '../../../shared/widgets/clear-focus';
 import { pop } from '../../../core/navigation';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import { appStore } from '../../../core/state/store';
+import { visitHold } from '../../../core/state/visit-hold';
 import { AppLocalizations } from '../../../l10n';
 import type { DateRange } from '../../../shared/fields';
 import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
@@ -103,23 +104,8 @@ export const homeworkSubmitControllerProvider = atomFamily((homeworkId: string) 
   }),
 );
 
-const pendingDrops = new Map<string, ReturnType<typeof setTimeout>>();
-
-/**
- * Keeps a homework's answer form while its screen shows and drops it once the screen is gone.
- * The drop waits a turn, so a screen mounted again at once (development re-mounts) keeps it.
- */
-export function holdSubmitForm(homeworkId: string): () => void {
-  clearTimeout(pendingDrops.get(homeworkId));
-  pendingDrops.delete(homeworkId);
-  return () => {
-    pendingDrops.set(
-      homeworkId,
-      setTimeout(() => {
-        pendingDrops.delete(homeworkId);
-        appStore().get(homeworkSubmitControllerProvider(homeworkId)).dispose();
-        homeworkSubmitControllerProvider.remove(homeworkId);
-      }, 0),
-    );
-  };
-}
+/** Keeps a homework's answer form while its screen shows and drops it once the screen is gone. */
+export const holdSubmitForm = visitHold((homeworkId) => {
+  appStore().get(homeworkSubmitControllerProvider(homeworkId)).dispose();
+  homeworkSubmitControllerProvider.remove(homeworkId);
+});
