@@ -18,7 +18,7 @@ import { openHomeworkAttachment } from './open-homework';
 function DetailsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box component="section" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <Typography component="h2" sx={{ fontWeight: 700 }}>
+      <Typography component="h3" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
       {children}
