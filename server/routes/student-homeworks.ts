@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { requireUser } from '../lib/auth';
+import { requireRole } from '../lib/roles';
 import { readBody, textField } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
@@ -8,13 +9,11 @@ import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
 import { saveUpload, uploadSizeCap } from '../lib/uploads';
 import { seedHomeworks, type HomeworkSeed } from '../data/homeworks';
 import { subjectSeeds } from '../data/subjects';
-import { userById } from '../data/users';
 
 const texts = {
   // The platform sends this one in English whatever the language: the client matches it.
   noHomework: 'No homework found matching the filters.',
   notFound: { ar: 'الواجب غير موجود.', en: 'Homework not found.' },
-  notStudent: { ar: 'هذه الصفحة للطلاب فقط.', en: 'Only students have homework.' },
   badDate: {
     ar: 'صيغة التاريخ غير صحيحة، استخدم YYYY-MM-DD.',
     en: 'The date format is invalid; use YYYY-MM-DD.',
@@ -206,12 +205,7 @@ export function registerStudentHomeworks(
     };
   };
 
-  const studentOnly = async (c: Context<PlatformEnv>, next: () => Promise<void>) => {
-    if (userById(c.get('userId'))?.role !== 'student') {
-      return c.json({ message: pick(texts.notStudent, requestLang(c)), success: false }, 403);
-    }
-    await next();
-  };
+  const studentOnly = requireRole('student');
 
   const ownHomework = (c: Context<PlatformEnv>) =>
     homeworks.find((hw) => String(hw.id) === c.req.param('id') && hw.studentId === c.get('userId'));
