@@ -35,6 +35,10 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'studentRecordedLesson', path: '/student/recorded-lesson' },
   { role: 'student', name: 'studentCertificates', path: '/student/certificates' },
   { role: 'student', name: 'studentWordWall', path: '/student/word-wall' },
+  { role: 'student', name: 'studentHomeworks', path: '/student/homeworks' },
+  // A graded homework, whose page no journey changes.
+  { role: 'student', name: 'studentHomeworkDetails', path: '/student/homework-details/505' },
+  { role: 'student', name: 'studentHomeworkSubmit', path: '/student/homework-submit/501' },
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },

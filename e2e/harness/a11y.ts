@@ -58,6 +58,12 @@ const designExceptions: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
+    target: 'data-file-name',
+    colour: '#9e9e9e',
+    reason: "The file field's chosen name (or its hint) is grey 0xFF9E9E9E by design.",
+  },
+  {
+    rule: 'color-contrast',
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
   },

@@ -11,6 +11,7 @@ import { registerStudentLessons } from './student-lessons';
 import { register as notifications } from './notifications';
 import { registerResults } from './results';
 import { register as studentExams } from './student-exams';
+import { register as studentHomeworks } from './student-homeworks';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   registerCertificates,
   registerWordWalls,
   registerResults,
+  studentHomeworks,
 ];

@@ -6,4 +6,10 @@ export { FilePickerField, type FilePickerFieldProps } from './FilePickerField';
 export { allowedFileExtensions, hasAllowedExtension } from './file-extensions';
 export { CountdownTimer, clockParts, type CountdownTimerProps } from './CountdownTimer';
 export { isClockTimeText, remainingUntilClockTime } from './clock-time';
-export { FilterDropdown, type FilterDropdownProps, type FilterOption } from './FilterDropdown';
+export {
+  FilterDropdown,
+  LoadedFilterDropdown,
+  type FilterDropdownProps,
+  type FilterOption,
+  type LoadedFilterDropdownProps,
+} from './FilterDropdown';

@@ -28,6 +28,15 @@ const JoinExamScreen = lazyScreen(() =>
 const ExamsScreen = lazyScreen(() =>
   import('../../../features/student/exams/ExamsScreen').then((m) => m.ExamsScreen),
 );
+const HomeworksScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworksScreen),
+);
+const HomeworkDetailsScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworkDetailsScreen),
+);
+const HomeworkSubmitScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworkSubmitScreen),
+);
 const StudentHomeScreen = lazyScreen(() =>
   import('../../../features/student/home/StudentHomeScreen').then((m) => m.StudentHomeScreen),
 );
@@ -82,4 +91,7 @@ export const studentScreens: ScreenTable = {
   studentCertificates: () => <CertificatesScreen />,
   studentWordWall: () => <WordWallsScreen />,
   studentSubjectResults: () => <GradesReportScreen />,
+  studentHomeworks: () => <HomeworksScreen />,
+  studentHomeworkDetails: ({ homeworkId }) => <HomeworkDetailsScreen homeworkId={homeworkId} />,
+  studentHomeworkSubmit: ({ homeworkId }) => <HomeworkSubmitScreen homeworkId={homeworkId} />,
 };

@@ -1,6 +1,6 @@
 import type { FutureState } from '../../../core/state/future-notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { FilterDropdown } from '../../../shared/fields';
+import { LoadedFilterDropdown } from '../../../shared/fields';
 import { subjectIdText, subjectNameText, type StudentSubject } from './models';
 
 export interface SubjectDropdownViewProps {
@@ -20,7 +20,7 @@ const subjectOption = (subject: StudentSubject) => ({
 export function SubjectDropdownView({ subjects, value, onChange }: SubjectDropdownViewProps) {
   const l = useAppLocalizations();
   return (
-    <FilterDropdown
+    <LoadedFilterDropdown
       state={subjects}
       optionOf={subjectOption}
       value={value}
