@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
+import { registerAttendance } from './attendance';
 import { register as auth } from './auth';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerAttendance,
 ];
