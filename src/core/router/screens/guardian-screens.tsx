@@ -1,6 +1,16 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
+const ChildAttendanceScreen = lazyScreen(() =>
+  import('../../../features/guardian/attendance/ChildAttendanceScreen').then(
+    (m) => m.ChildAttendanceScreen,
+  ),
+);
+const ChildExcuseRequestScreen = lazyScreen(() =>
+  import('../../../features/guardian/attendance/ChildExcuseRequestScreen').then(
+    (m) => m.ChildExcuseRequestScreen,
+  ),
+);
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
@@ -12,4 +22,6 @@ const GuardianHomeScreen = lazyScreen(() =>
 export const guardianScreens: ScreenTable = {
   guardianHome: () => <GuardianHomeScreen />,
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
+  guardianHistory: ({ childId }) => <ChildAttendanceScreen childId={childId} />,
+  guardianRequestPermission: ({ childId }) => <ChildExcuseRequestScreen childId={childId} />,
 };

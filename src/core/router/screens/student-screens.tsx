@@ -1,6 +1,14 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
+const AttendanceScreen = lazyScreen(() =>
+  import('../../../features/student/attendance/AttendanceScreen').then((m) => m.AttendanceScreen),
+);
+const ExcuseRequestScreen = lazyScreen(() =>
+  import('../../../features/student/attendance/ExcuseRequestScreen').then(
+    (m) => m.ExcuseRequestScreen,
+  ),
+);
 const StudentCalendarScreen = lazyScreen(() =>
   import('../../../features/student/calendar/StudentCalendarScreen').then(
     (m) => m.StudentCalendarScreen,
@@ -44,4 +52,6 @@ export const studentScreens: ScreenTable = {
   studentSubjects: () => <StudentSubjectsScreen />,
   studentSubjectBot: ({ subjectName }) => <TutorChatScreen subjectName={subjectName} />,
   studentCalendar: () => <StudentCalendarScreen />,
+  studentHistory: () => <AttendanceScreen />,
+  studentPermissionRequest: () => <ExcuseRequestScreen />,
 };
