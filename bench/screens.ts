@@ -28,6 +28,12 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },
+  { role: 'student', name: 'studentHistory', path: '/student/history' },
+  {
+    role: 'student',
+    name: 'studentPermissionRequest',
+    path: '/student/history/student/History/request',
+  },
   { role: 'teacher', name: 'teacherHome', path: '/teacher/home' },
   { role: 'teacher', name: 'notifications', path: '/notifications' },
   { role: 'teacher', name: 'settings', path: '/settings' },
@@ -36,6 +42,12 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'guardian', name: 'notifications', path: '/notifications' },
   { role: 'guardian', name: 'profile', path: '/profile' },
   { role: 'guardian', name: 'settings', path: '/settings' },
+  { role: 'guardian', name: 'guardianHistory', path: '/guardian/children/1/history' },
+  {
+    role: 'guardian',
+    name: 'guardianRequestPermission',
+    path: '/guardian/children/1/history/permission-request',
+  },
 ];
 
 export const roles: readonly Role[] = ['guest', 'student', 'teacher', 'guardian'];

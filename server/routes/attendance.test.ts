@@ -117,6 +117,29 @@ describe('excuse requests', () => {
     expect(excuseRequests.length).toBe(before);
   });
 
+  it('lists the fields each token sent, in the order they came, to that token only', async () => {
+    const token = tokenOf('student');
+    const send = (fields: Record<string, string | File>) =>
+      app.request('/api/student/attendance/excuse', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form(fields),
+      });
+    await send({ ...good, attachment: new File(['abc'], 'a.png') });
+    const list = (token: string) =>
+      app.request('/__test/attendance/excuses', { headers: { Authorization: `Bearer ${token}` } });
+    expect(await (await list(token)).json()).toEqual([
+      [
+        ['date_type', 'range'],
+        ['from_date', '2025-03-02'],
+        ['to_date', '2025-03-04'],
+        ['reason', 'Flu'],
+        ['attachment', 'a.png (3 bytes)'],
+      ],
+    ]);
+    expect(await (await list(tokenOf('student'))).json()).toEqual([]);
+  });
+
   it('keeps a guardian’s request for an own child, 404 for another id, 403 for a student', async () => {
     const send = (role: string, studentId: string) =>
       post('/api/guardian/attendance/excuse', role, { student_id: studentId, ...good });

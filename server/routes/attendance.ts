@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
-import { requireUser } from '../lib/auth';
+import { bearerOf, requireUser } from '../lib/auth';
 import { readBody, textField } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { notFound, unprocessable } from '../lib/errors';
@@ -21,6 +22,10 @@ export interface ExcuseRequestRecord {
   reason: string;
   /** The kept file's name under the upload folder. */
   attachment: string | null;
+  /** The form's fields in the order they came; a file as its name and size. */
+  received: [string, string][];
+  /** A digest of the sender's bearer token (never the token), to list a journey's own. */
+  sender: string;
 }
 
 /** The requests received since the server started. */
@@ -53,6 +58,18 @@ const texts = {
   },
 } satisfies Record<string, Bilingual>;
 
+const digest = (token: string | undefined) =>
+  createHash('sha256')
+    .update(token ?? '')
+    .digest('hex');
+
+function receivedFields(body: Record<string, unknown>): [string, string][] {
+  return Object.entries(body).map(([name, value]) => [
+    name,
+    value instanceof File ? `${value.name} (${value.size} bytes)` : String(value),
+  ]);
+}
+
 const allowedExtensions = /\.(jpe?g|png|pdf)$/i;
 
 /** A calendar day written "yyyy-MM-dd" that exists. */
@@ -69,7 +86,7 @@ function isServerDate(text: string): boolean {
 type Checked =
   | {
       ok: true;
-      request: Omit<ExcuseRequestRecord, 'id' | 'userId' | 'studentId' | 'attachment'>;
+      request: Pick<ExcuseRequestRecord, 'dateType' | 'fromDate' | 'toDate' | 'reason'>;
       file: File | null;
     }
   | { ok: false; field: string; message: Bilingual };
@@ -118,8 +135,15 @@ function countsAnswer(studentId: number | string, counts: ReturnType<typeof atte
 /**
  * The attendance summaries of a student and of a guardian's child, and the excuse requests of
  * both: multipart forms answered 201 when kept, 422 with a message for the first wrong field.
+ * GET /__test/attendance/excuses lists the fields of the requests kept for the caller's token.
  */
 export const registerAttendance: RouteModule = (app, ctx: PlatformContext) => {
+  // Journeys read back the fields of the requests they sent, by their own bearer token.
+  app.get('/__test/attendance/excuses', (c) => {
+    const sender = digest(bearerOf(c.req.header('authorization')));
+    return c.json(excuseRequests.filter((r) => r.sender === sender).map((r) => r.received));
+  });
+
   async function keep(
     c: Context<PlatformEnv>,
     body: Record<string, unknown>,
@@ -138,6 +162,8 @@ export const registerAttendance: RouteModule = (app, ctx: PlatformContext) => {
       studentId,
       ...checked.request,
       attachment,
+      received: receivedFields(body),
+      sender: digest(bearerOf(c.req.header('authorization'))),
     };
     excuseRequests.push(record);
     return c.json(

@@ -23,7 +23,7 @@ export function AttendanceCountTile({
         flex: 1,
         minWidth: 0,
         bgcolor: alpha(visual.colour, 0.25),
-        borderRadius: 2,
+        borderRadius: (theme) => theme.spacing(1),
         px: 1.5,
         py: 1,
         display: 'flex',
@@ -32,6 +32,8 @@ export function AttendanceCountTile({
         justifyContent: 'center',
         gap: 0.5,
         textAlign: 'center',
+        // Below the narrowest common phone the labels need the room more than the padding does.
+        '@media (max-width: 359.95px)': { px: 0.5 },
       }}
     >
       <Typography sx={{ fontSize: '1rem', fontWeight: 700, overflowWrap: 'anywhere' }}>

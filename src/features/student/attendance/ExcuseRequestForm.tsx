@@ -99,7 +99,7 @@ export function ExcuseRequestForm(props: ExcuseRequestFormProps) {
           sx={(theme) => ({
             flex: 1,
             py: 1.75,
-            borderRadius: 2,
+            borderRadius: theme.spacing(4),
             color: theme.palette.common.white,
             bgcolor: theme.palette.app.violetText,
             '&:hover': { bgcolor: theme.palette.app.violetText },
@@ -113,7 +113,7 @@ export function ExcuseRequestForm(props: ExcuseRequestFormProps) {
           sx={(theme) => ({
             flex: 1,
             py: 1.75,
-            borderRadius: 2,
+            borderRadius: theme.spacing(4),
             color: theme.palette.grey[500],
             borderColor: theme.palette.grey[500],
           })}

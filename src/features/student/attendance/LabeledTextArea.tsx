@@ -30,7 +30,7 @@ export function LabeledTextArea({ label, value, onChange, error }: LabeledTextAr
         helperText={error}
         slotProps={{ htmlInput: { name: 'reason' } }}
         sx={(theme) => ({
-          '& .MuiOutlinedInput-root': { borderRadius: 2, p: 1.5 },
+          '& .MuiOutlinedInput-root': { borderRadius: theme.spacing(1), p: 1.5 },
           '& .MuiOutlinedInput-input': { p: 0 },
           // Black as drawn on light pages; on dark ones the field's own border, or none would show.
           '& .MuiOutlinedInput-root:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline':

@@ -1,7 +1,7 @@
 // The geometry of the attendance doughnut, in the units of its SVG view box. Angles are in
 // degrees, clockwise from the top.
 
-export const chartBox = { width: 360, height: 240 } as const;
+export const chartBox = { width: 320, height: 220 } as const;
 const margin = 10;
 const centre = { x: chartBox.width / 2, y: chartBox.height / 2 };
 const plotRadius = Math.min(chartBox.width, chartBox.height) / 2 - margin;
