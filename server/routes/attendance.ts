@@ -2,14 +2,13 @@ import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import { bearerOf, requireUser } from '../lib/auth';
 import { readBody, textField } from '../lib/body';
-import type { PlatformContext, PlatformEnv } from '../lib/context';
+import type { PlatformContext, PlatformEnv, RouteModule } from '../lib/context';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
 import { saveUpload } from '../lib/uploads';
 import { attendanceOf } from '../data/attendance';
 import { isChildOf } from '../data/guardian';
 import { userById, type DemoRole } from '../data/users';
-import type { RouteModule } from './index';
 
 export interface ExcuseRequestRecord {
   id: number;

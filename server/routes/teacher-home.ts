@@ -4,7 +4,7 @@ import type { PlatformEnv } from '../lib/context';
 import { pick, requestLang } from '../lib/language';
 import { teacherClasses, teacherSections } from '../data/teacher';
 import { userById } from '../data/users';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const onlyTeachers = {
   ar: 'هذه الصفحة متاحة للمعلمين فقط.',

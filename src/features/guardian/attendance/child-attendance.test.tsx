@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
@@ -10,7 +10,7 @@ import { ChildExcuseRequestScreen } from './ChildExcuseRequestScreen';
 import { childExcuseRequestControllerProvider, childExcuseRequestTypeProvider } from './providers';
 
 const router = vi.hoisted(() => ({ push: vi.fn(), pop: vi.fn(() => true) }));
-vi.mock('../../../core/router', () => ({
+vi.mock('../../../core/navigation', () => ({
   pushNamed: router.push,
   pop: router.pop,
   canPop: () => true,

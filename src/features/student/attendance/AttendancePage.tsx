@@ -2,11 +2,10 @@ import EditCalendar from '@mui/icons-material/EditCalendar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import type { FutureState } from '../../../core/state/future-notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar } from '../../../shared/widgets';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { FutureStateView, PageAppBar } from '../../../shared/widgets';
 import { attendanceSummaryView } from './AttendanceSummaryView';
 import type { AttendanceCounts } from './models';
 

@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { AttendancePage } from './AttendancePage';
 import { attendanceSummaryProvider } from './providers';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar } from '../../../shared/widgets';

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { AttendanceScreen } from './AttendanceScreen';
 
 const push = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/router', () => ({ pushNamed: push, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed: push, canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

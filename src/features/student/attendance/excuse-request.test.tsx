@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
-import { deferred } from '../../../test/deferred';
+import { deferred } from '../../../core/testing/deferred';
 import { ExcuseRequestScreen } from './ExcuseRequestScreen';
 import { excuseRequestControllerProvider, excuseRequestTypeProvider } from './providers';
 
 const pop = vi.hoisted(() => vi.fn(() => true));
-vi.mock('../../../core/router', () => ({ pop, canPop: () => true, pushNamed: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pop, canPop: () => true, pushNamed: vi.fn() }));
 
 const server = setupApiServer();
 

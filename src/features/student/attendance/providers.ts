@@ -1,5 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import { pop } from '../../../core/router';
+import { pop } from '../../../core/navigation';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import { appStore, type AppStore } from '../../../core/state/store';
 import { AppLocalizations } from '../../../l10n';
