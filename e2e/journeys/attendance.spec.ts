@@ -74,6 +74,14 @@ async function attach(page: Page, name: string, content: string): Promise<void> 
   ).toContainText(name);
 }
 
+/** A created request closes the form: the summary again, under the success toast. */
+async function expectBackWithSuccess(page: Page, role: Role): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${roles[role].summaryPath}$`));
+  await expect(page.getByRole('status')).toContainText(
+    en.yourRequestHasBeenSuccessfullySubmittedNWeWill,
+  );
+}
+
 /** Every POST of the request form, as they leave the page. */
 function recordPosts(page: Page, path: string): Request[] {
   const posts: Request[] = [];
@@ -186,10 +194,7 @@ for (const role of ['student', 'guardian'] as const) {
     await reason(page).fill('Fever, the doctor asked for rest');
     await attach(page, 'sick-note.pdf', '%PDF-1.4 note');
     await submit(page).click();
-    await expect(page).toHaveURL(new RegExp(`${r.summaryPath}$`));
-    await expect(page.getByRole('status')).toContainText(
-      en.yourRequestHasBeenSuccessfullySubmittedNWeWill,
-    );
+    await expectBackWithSuccess(page, role);
     expect(posts).toHaveLength(1);
     const [first] = await receivedFields(request, platformUrl, bearer);
     expect(first).toEqual([
@@ -210,10 +215,7 @@ for (const role of ['student', 'guardian'] as const) {
     await reason(page).fill('Family trip');
     await attach(page, 'letter.pdf', '%PDF-1.4 letter');
     await submit(page).click();
-    await expect(page).toHaveURL(new RegExp(`${r.summaryPath}$`));
-    await expect(page.getByRole('status')).toContainText(
-      en.yourRequestHasBeenSuccessfullySubmittedNWeWill,
-    );
+    await expectBackWithSuccess(page, role);
     expect(posts).toHaveLength(2);
     const [, second] = await receivedFields(request, platformUrl, bearer);
     expect(second).toEqual([
@@ -272,10 +274,7 @@ for (const role of ['student', 'guardian'] as const) {
       times: 1,
     });
     await submit(page).dblclick();
-    await expect(page).toHaveURL(new RegExp(`${r.summaryPath}$`));
-    await expect(page.getByRole('status')).toContainText(
-      en.yourRequestHasBeenSuccessfullySubmittedNWeWill,
-    );
+    await expectBackWithSuccess(page, role);
     expect(posts).toHaveLength(3);
   });
 }

@@ -32,21 +32,20 @@ describe('a child’s attendance summary', () => {
   });
 
   it.each([
-    ['a word', 'x', 'formatError'],
-    ['a fraction', 17.5, 'formatError'],
-    ['a truth value', true, 'formatError'],
+    ['a word', { student_id: 'x' }, 'formatError'],
+    ['an empty text', { student_id: '' }, 'formatError'],
+    ['a fraction', { student_id: 17.5 }, 'formatError'],
+    ['a truth value', { student_id: true }, 'formatError'],
     ['a count of another type', { present_count: '3' }, 'unknown'],
-  ])('fails the answer on %s', (_, value, kind) => {
-    const body =
-      typeof value === 'object' ? { ...counts, ...value } : { ...counts, student_id: value };
-    const error = (() => {
-      try {
-        childAttendanceSummaryFromBody(body);
-      } catch (e) {
-        return e;
-      }
-    })();
-    expect(failureFromError(error).kind).toBe(kind);
+  ])('fails the answer on %s', (_, change, kind) => {
+    let thrown: unknown;
+    try {
+      childAttendanceSummaryFromBody({ ...counts, ...change });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeDefined();
+    expect(failureFromError(thrown).kind).toBe(kind);
   });
 
   it('asks for the child id last in the path, encoded as one segment', async () => {

@@ -1,12 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  encodePathSegment,
-  multipartForm,
-  type ApiClient,
-} from '../../../core/network';
-import { excuseCreatedStatus, excuseRequestFields } from '../../student/attendance';
+import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
+import { excuseRequestFields, postExcuseForm } from '../../student/attendance';
 import {
   childAttendanceSummaryFromBody,
   type ChildAttendanceSummary,
@@ -28,16 +23,11 @@ export class ChildAttendanceRepository {
   }
 
   /** "student_id" first, then the student's own fields; true only when created (201). */
-  async postChildExcuseRequest(request: ChildExcuseRequest): Promise<boolean> {
-    try {
-      const response = await this.api.post(
-        '/guardian/attendance/excuse',
-        multipartForm({ student_id: request.childId, ...excuseRequestFields(request) }),
-      );
-      return response.status === excuseCreatedStatus;
-    } catch (error) {
-      throw failureFromError(error);
-    }
+  postChildExcuseRequest(request: ChildExcuseRequest): Promise<boolean> {
+    return postExcuseForm(this.api, '/guardian/attendance/excuse', {
+      student_id: request.childId,
+      ...excuseRequestFields(request),
+    });
   }
 }
 

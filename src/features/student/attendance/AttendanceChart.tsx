@@ -16,7 +16,7 @@ import {
 import { attendanceStatuses, type AttendanceCounts } from './models';
 
 /** How long the ring takes to sweep in. */
-export const chartEntranceMs = 1500;
+const chartEntranceMs = 1500;
 const labelFadeMs = 250;
 
 const sweep = keyframes`

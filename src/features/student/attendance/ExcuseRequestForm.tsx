@@ -1,7 +1,6 @@
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -9,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { FormEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField, FilePickerField } from '../../../shared/fields';
+import { LoadingIndicator } from '../../../shared/widgets';
 import { LabeledTextArea } from './LabeledTextArea';
 import { requestTypeLabel, requestTypes, type RequestType } from './models';
 
@@ -36,7 +36,8 @@ export interface ExcuseRequestFormProps {
  */
 export function ExcuseRequestForm(props: ExcuseRequestFormProps) {
   const l = useAppLocalizations();
-  const rtl = useTheme().direction === 'rtl';
+  const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!props.busy) props.onSubmit();
@@ -90,33 +91,33 @@ export function ExcuseRequestForm(props: ExcuseRequestFormProps) {
           aria-busy={props.busy}
           startIcon={
             props.busy ? (
-              <CircularProgress size={20} sx={{ color: 'common.white' }} aria-hidden />
+              <LoadingIndicator size={20} color={theme.palette.common.white} />
             ) : (
               // The arrow points along the reading direction.
               <Send sx={{ color: 'common.white', transform: rtl ? 'scaleX(-1)' : undefined }} />
             )
           }
-          sx={(theme) => ({
+          sx={{
             flex: 1,
             py: 1.75,
             borderRadius: theme.spacing(4),
             color: theme.palette.common.white,
             bgcolor: theme.palette.app.violetText,
             '&:hover': { bgcolor: theme.palette.app.violetText },
-          })}
+          }}
         >
           {l.submitRequest}
         </Button>
         <Button
           variant="outlined"
           onClick={props.onCancel}
-          sx={(theme) => ({
+          sx={{
             flex: 1,
             py: 1.75,
             borderRadius: theme.spacing(4),
             color: theme.palette.grey[500],
             borderColor: theme.palette.grey[500],
-          })}
+          }}
         >
           {l.cancel}
         </Button>

@@ -1,44 +1,18 @@
-export { AttendanceChart, chartEntranceMs } from './AttendanceChart';
+// What the guardian's child attendance shares with the student's.
+export { AttendanceChart } from './AttendanceChart';
 export { AttendancePage, type AttendancePageProps } from './AttendancePage';
-export { AttendanceScreen } from './AttendanceScreen';
-export {
-  AttendanceCountTile,
-  AttendanceSummaryView,
-  attendanceSummaryView,
-} from './AttendanceSummaryView';
-export { attendanceStatusVisual, shareLabel } from './attendance-status';
-export {
-  ExcuseRequestController,
-  type ExcuseFormState,
-  type ExcuseSubmitEffects,
-} from './excuse-request-controller';
-export { ExcuseRequestForm, type ExcuseRequestFormProps } from './ExcuseRequestForm';
+export { AttendanceCountTile, AttendanceSummaryView } from './AttendanceSummaryView';
+export { ExcuseRequestController, type ExcuseSubmitEffects } from './excuse-request-controller';
+export { ExcuseRequestForm } from './ExcuseRequestForm';
 export { ExcuseRequestPage, type ExcuseRequestPageProps } from './ExcuseRequestPage';
-export { ExcuseRequestScreen } from './ExcuseRequestScreen';
-export { LabeledTextArea, type LabeledTextAreaProps } from './LabeledTextArea';
+export { LabeledTextArea } from './LabeledTextArea';
 export {
   attendanceCountsFromJson,
-  attendanceStatuses,
-  requestTypeLabel,
-  requestTypes,
   requestTypeWord,
   type AttendanceCounts,
   type AttendanceStatus,
-  type AttendanceSummary,
-  type ExcuseFormValues,
   type ExcuseRequest,
   type RequestType,
 } from './models';
-export {
-  attendanceSummaryProvider,
-  excuseRequestControllerProvider,
-  excuseRequestTypeProvider,
-  excuseSubmitEffects,
-  submitExcuseRequest,
-} from './providers';
-export {
-  AttendanceRepository,
-  attendanceRepositoryProvider,
-  excuseCreatedStatus,
-  excuseRequestFields,
-} from './repository';
+export { excuseSubmitEffects } from './providers';
+export { excuseRequestFields, postExcuseForm } from './repository';

@@ -10,7 +10,7 @@ import { toServerDate } from '../../../shared/dates';
 import { attendanceSummaryFromBody, type AttendanceSummary, type ExcuseRequest } from './models';
 
 /** The only answer that means the request was taken. */
-export const excuseCreatedStatus = 201;
+const excuseCreatedStatus = 201;
 
 /**
  * An excuse request's form fields in the order the server reads them; an unset date or file
@@ -26,6 +26,23 @@ export function excuseRequestFields(request: ExcuseRequest): Record<string, Form
   };
 }
 
+/**
+ * Posts an excuse request's fields as a multipart form: true only when the server created it
+ * (201), false for any other success status; an error leaves as its `Failure`.
+ */
+export async function postExcuseForm(
+  api: ApiClient,
+  path: string,
+  fields: Record<string, FormFieldValue>,
+): Promise<boolean> {
+  try {
+    const response = await api.post(path, multipartForm(fields));
+    return response.status === excuseCreatedStatus;
+  } catch (error) {
+    throw failureFromError(error);
+  }
+}
+
 export class AttendanceRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -38,17 +55,9 @@ export class AttendanceRepository {
     }
   }
 
-  /** True only when the server created the request (201); any other success status is false. */
-  async postExcuseRequest(request: ExcuseRequest): Promise<boolean> {
-    try {
-      const response = await this.api.post(
-        '/student/attendance/excuse',
-        multipartForm(excuseRequestFields(request)),
-      );
-      return response.status === excuseCreatedStatus;
-    } catch (error) {
-      throw failureFromError(error);
-    }
+  /** True only when the server created the request (201). */
+  postExcuseRequest(request: ExcuseRequest): Promise<boolean> {
+    return postExcuseForm(this.api, '/student/attendance/excuse', excuseRequestFields(request));
   }
 }
 
