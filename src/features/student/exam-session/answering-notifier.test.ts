@@ -212,4 +212,24 @@ describe('ExamAnsweringNotifier', () => {
       expect(toast.info).toHaveBeenCalledTimes(infoToasts);
     },
   );
+
+  it.each([
+    ['succeeds', (answer: ReturnType<typeof deferred<undefined>>) => answer.resolve(undefined)],
+    [
+      'fails',
+      (answer: ReturnType<typeof deferred<undefined>>) =>
+        answer.reject(new Failure('timeout', 'late')),
+    ],
+  ])('a submission that %s after the student left changes nothing', async (_, settle) => {
+    const answer = deferred<undefined>();
+    const { notifier, leaveExam } = setup({ post: () => answer.promise });
+    const submission = notifier.submitExamAnswers();
+    const timeOut = notifier.onExamTimeEnded();
+    notifier.dispose();
+    settle(answer);
+    await Promise.all([submission, timeOut]);
+    expect(leaveExam).not.toHaveBeenCalled();
+    expect(notifier.finished).toBe(false);
+    for (const shown of Object.values(toast)) expect(shown).not.toHaveBeenCalled();
+  });
 });
