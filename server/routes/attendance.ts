@@ -2,13 +2,13 @@ import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import { bearerOf, requireUser } from '../lib/auth';
 import { readBody, textField } from '../lib/body';
-import type { PlatformContext, PlatformEnv, RouteModule } from '../lib/context';
+import type { PlatformEnv, RouteModule } from '../lib/context';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
+import { requireRole } from '../lib/roles';
 import { saveUpload } from '../lib/uploads';
 import { attendanceOf } from '../data/attendance';
 import { isChildOf } from '../data/guardian';
-import { userById, type DemoRole } from '../data/users';
 
 export interface ExcuseRequestRecord {
   id: number;
@@ -31,11 +31,6 @@ export interface ExcuseRequestRecord {
 export const excuseRequests: ExcuseRequestRecord[] = [];
 
 const texts = {
-  onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },
-  onlyGuardians: {
-    ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
-    en: 'This page is for guardians only.',
-  },
   childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
   badDateType: {
     ar: 'نوع التاريخ يجب أن يكون يوماً واحداً أو فترة.',
@@ -114,14 +109,6 @@ function checkExcuse(body: Record<string, unknown>): Checked {
   };
 }
 
-function roleOf(c: Context<PlatformEnv>): DemoRole | undefined {
-  return userById(c.get('userId'))?.role;
-}
-
-function forbidden(c: Context<PlatformEnv>, message: Bilingual) {
-  return c.json({ message: pick(message, requestLang(c)), success: false }, 403);
-}
-
 function countsAnswer(studentId: number | string, counts: ReturnType<typeof attendanceOf>) {
   return {
     student_id: studentId,
@@ -136,7 +123,7 @@ function countsAnswer(studentId: number | string, counts: ReturnType<typeof atte
  * both: multipart forms answered 201 when kept, 422 with a message for the first wrong field.
  * GET /__test/attendance/excuses lists the fields of the requests kept for the caller's token.
  */
-export const registerAttendance: RouteModule = (app, ctx: PlatformContext) => {
+export const registerAttendance: RouteModule = (app, ctx) => {
   // Journeys read back the fields of the requests they sent, by their own bearer token.
   app.get('/__test/attendance/excuses', (c) => {
     const sender = digest(bearerOf(c.req.header('authorization')));
@@ -183,30 +170,31 @@ export const registerAttendance: RouteModule = (app, ctx: PlatformContext) => {
     );
   }
 
-  app.get('/api/student/attendance', requireUser, (c) => {
-    if (roleOf(c) !== 'student') return forbidden(c, texts.onlyStudents);
+  app.get('/api/student/attendance', requireUser, requireRole('student'), (c) => {
     const studentId = c.get('userId');
     return c.json(countsAnswer(studentId, attendanceOf(studentId)));
   });
 
-  app.post('/api/student/attendance/excuse', requireUser, async (c) => {
-    if (roleOf(c) !== 'student') return forbidden(c, texts.onlyStudents);
-    return keep(c, await readBody(c), c.get('userId'), requestLang(c));
-  });
+  app.post('/api/student/attendance/excuse', requireUser, requireRole('student'), async (c) =>
+    keep(c, await readBody(c), c.get('userId'), requestLang(c)),
+  );
 
-  app.get('/api/guardian/children/attendance/:childId', requireUser, (c) => {
-    const lang = requestLang(c);
-    if (roleOf(c) !== 'guardian') return forbidden(c, texts.onlyGuardians);
-    const childId = c.req.param('childId');
-    // Only the guardian's own children: any other id is not found.
-    if (!isChildOf(c.get('userId'), childId)) return notFound(c, pick(texts.childNotFound, lang));
-    // This answer carries the id as text.
-    return c.json(countsAnswer(childId, attendanceOf(Number(childId))));
-  });
+  app.get(
+    '/api/guardian/children/attendance/:childId',
+    requireUser,
+    requireRole('guardian'),
+    (c) => {
+      const lang = requestLang(c);
+      const childId = c.req.param('childId');
+      // Only the guardian's own children: any other id is not found.
+      if (!isChildOf(c.get('userId'), childId)) return notFound(c, pick(texts.childNotFound, lang));
+      // This answer carries the id as text.
+      return c.json(countsAnswer(childId, attendanceOf(Number(childId))));
+    },
+  );
 
-  app.post('/api/guardian/attendance/excuse', requireUser, async (c) => {
+  app.post('/api/guardian/attendance/excuse', requireUser, requireRole('guardian'), async (c) => {
     const lang = requestLang(c);
-    if (roleOf(c) !== 'guardian') return forbidden(c, texts.onlyGuardians);
     const body = await readBody(c);
     // The id comes from the app's address bar: it must name one of the guardian's children.
     const childId = textField(body, 'student_id') ?? '';
