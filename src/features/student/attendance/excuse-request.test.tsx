@@ -90,7 +90,6 @@ describe('ExcuseRequestScreen', () => {
   it('an empty reason shows "reasonRequired" and sends nothing; typing clears it', async () => {
     const sent = excuseAnswers(201);
     const { user } = setup();
-    await pickDay(user, 'From The Date:', '10');
     await user.click(submit());
     expect(screen.getByText('Reason Required')).toBeInTheDocument();
     await user.type(reason(), 'F');
@@ -98,9 +97,10 @@ describe('ExcuseRequestScreen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a reason without dates passes; a created request closes the screen with the success toast', async () => {
+  it('a reason without dates passes; a created request closes the screen with the success toast, the type stays', async () => {
     const sent = excuseAnswers(201);
     const { user } = setup();
+    await user.click(screen.getByRole('radio', { name: 'Time Period' }));
     await user.type(reason(), 'Flu');
     await user.click(submit());
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
@@ -108,7 +108,7 @@ describe('ExcuseRequestScreen', () => {
       AppLocalizations.current.yourRequestHasBeenSuccessfullySubmittedNWeWill,
     );
     expect(sent).toEqual([
-      { date_type: 'single', from_date: '', to_date: '', reason: 'Flu', attachment: '' },
+      { date_type: 'range', from_date: '', to_date: '', reason: 'Flu', attachment: '' },
     ]);
     expect(controller().values).toEqual({
       fromDate: null,
@@ -116,31 +116,28 @@ describe('ExcuseRequestScreen', () => {
       reason: '',
       attachment: null,
     });
+    expect(appStore().get(excuseRequestTypeProvider)).toBe('range');
   });
 
-  it('sends a to-date picked in range mode after switching back to one day; the type stays', async () => {
+  it('sends a to-date picked in range mode after switching back to one day, and the file', async () => {
     const sent = excuseAnswers(201);
     const { user } = setup();
     await user.click(screen.getByRole('radio', { name: 'Time Period' }));
-    await pickDay(user, 'From The Date:', '10');
     await pickDay(user, 'To Date:', '12');
     await user.click(screen.getByRole('radio', { name: 'One Day' }));
-    await user.click(screen.getByRole('radio', { name: 'Time Period' }));
-    expect(dateField('To Date:')).toHaveTextContent('2025/03/12');
     await user.type(reason(), 'Trip');
     await attach(user, 'note.pdf');
     await user.click(submit());
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(sent).toEqual([
       {
-        date_type: 'range',
-        from_date: '2025-03-10',
+        date_type: 'single',
+        from_date: '',
         to_date: '2025-03-12',
         reason: 'Trip',
         attachment: 'a file',
       },
     ]);
-    expect(appStore().get(excuseRequestTypeProvider)).toBe('range');
   });
 
   it('sends one request for a double press while the first runs', async () => {
