@@ -43,6 +43,12 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },
   { role: 'student', name: 'studentSubjectResults', path: '/student/subject-results' },
+  { role: 'student', name: 'studentHistory', path: '/student/history' },
+  {
+    role: 'student',
+    name: 'studentPermissionRequest',
+    path: '/student/history/student/History/request',
+  },
   { role: 'teacher', name: 'teacherHome', path: '/teacher/home' },
   { role: 'teacher', name: 'notifications', path: '/notifications' },
   { role: 'teacher', name: 'settings', path: '/settings' },
@@ -61,6 +67,12 @@ export const mainScreens: readonly MainScreen[] = [
     role: 'guardian',
     name: 'guardianSubjectsResults',
     path: '/guardian/children/1/subjects-results',
+  },
+  { role: 'guardian', name: 'guardianHistory', path: '/guardian/children/1/history' },
+  {
+    role: 'guardian',
+    name: 'guardianRequestPermission',
+    path: '/guardian/children/1/history/permission-request',
   },
 ];
 

@@ -79,6 +79,24 @@ const designExceptions: readonly A11yException[] = [
     reason:
       "A result card's subject name is drawn in the name's accent colour (a hue from the name at lightness 0.5) by design.",
   },
+  {
+    rule: 'color-contrast',
+    target: 'mm / dd / yyyy',
+    colour: '#9e9e9e',
+    reason: 'A date field without a date shows its hint in grey 0xFF9E9E9E by design.',
+  },
+  ...['No file selected.', 'لم يتم اختيار ملف.'].map((hint) => ({
+    rule: 'color-contrast',
+    target: `>${hint}<`,
+    colour: '#9e9e9e',
+    reason: 'A file field without a file shows its hint in grey 0xFF9E9E9E by design.',
+  })),
+  {
+    rule: 'color-contrast',
+    target: 'MuiButton-outlined',
+    colour: '#9e9e9e',
+    reason: "The excuse form's outlined cancel button has grey text by design.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { registerAttendance } from './attendance';
 import { register as auth } from './auth';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   registerWordWalls,
   registerResults,
   studentHomeworks,
+  registerAttendance,
 ];

@@ -6,6 +6,16 @@ const ChildCertificatesScreen = lazyScreen(() =>
     (m) => m.ChildCertificatesScreen,
   ),
 );
+const ChildAttendanceScreen = lazyScreen(() =>
+  import('../../../features/guardian/attendance/ChildAttendanceScreen').then(
+    (m) => m.ChildAttendanceScreen,
+  ),
+);
+const ChildExcuseRequestScreen = lazyScreen(() =>
+  import('../../../features/guardian/attendance/ChildExcuseRequestScreen').then(
+    (m) => m.ChildExcuseRequestScreen,
+  ),
+);
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
@@ -26,4 +36,6 @@ export const guardianScreens: ScreenTable = {
   guardianCertificates: ({ childId }) => <ChildCertificatesScreen childId={childId} />,
   guardianOnlineExamResults: ({ childId }) => <ChildExamResultsScreen childId={childId} />,
   guardianSubjectsResults: ({ childId }) => <ChildGradesReportScreen childId={childId} />,
+  guardianHistory: ({ childId }) => <ChildAttendanceScreen childId={childId} />,
+  guardianRequestPermission: ({ childId }) => <ChildExcuseRequestScreen childId={childId} />,
 };

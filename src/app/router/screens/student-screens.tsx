@@ -9,6 +9,14 @@ const CertificatesScreen = lazyScreen(() =>
 const WordWallsScreen = lazyScreen(() =>
   import('../../../features/student/word-walls/WordWallsScreen').then((m) => m.WordWallsScreen),
 );
+const AttendanceScreen = lazyScreen(() =>
+  import('../../../features/student/attendance/AttendanceScreen').then((m) => m.AttendanceScreen),
+);
+const ExcuseRequestScreen = lazyScreen(() =>
+  import('../../../features/student/attendance/ExcuseRequestScreen').then(
+    (m) => m.ExcuseRequestScreen,
+  ),
+);
 const StudentCalendarScreen = lazyScreen(() =>
   import('../../../features/student/calendar/StudentCalendarScreen').then(
     (m) => m.StudentCalendarScreen,
@@ -94,4 +102,6 @@ export const studentScreens: ScreenTable = {
   studentHomeworks: () => <HomeworksScreen />,
   studentHomeworkDetails: ({ homeworkId }) => <HomeworkDetailsScreen homeworkId={homeworkId} />,
   studentHomeworkSubmit: ({ homeworkId }) => <HomeworkSubmitScreen homeworkId={homeworkId} />,
+  studentHistory: () => <AttendanceScreen />,
+  studentPermissionRequest: () => <ExcuseRequestScreen />,
 };
