@@ -10,4 +10,8 @@ export {
 } from './notifications-provider';
 export { noNotificationsEmptyState } from './no-notifications-empty-state';
 export { NotificationsScreen } from './NotificationsScreen';
-export { NotificationTile, type NotificationTileProps } from './NotificationTile';
+export {
+  NotificationTile,
+  type NotificationTileItem,
+  type NotificationTileProps,
+} from './NotificationTile';
