@@ -4,6 +4,7 @@ import { register as auth } from './auth';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
 import { registerGuardianChildren } from './guardian-children';
+import { registerGuardianChildRecords } from './guardian-child-records';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerGuardianChildRecords,
 ];
