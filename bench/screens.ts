@@ -36,6 +36,15 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'guardian', name: 'notifications', path: '/notifications' },
   { role: 'guardian', name: 'profile', path: '/profile' },
   { role: 'guardian', name: 'settings', path: '/settings' },
+  { role: 'guardian', name: 'guardianTotalInstalments', path: '/guardian/total-instalments' },
+  { role: 'guardian', name: 'guardianInstalments', path: '/guardian/children/1/instalments' },
+  { role: 'guardian', name: 'guardianWeeklyReport', path: '/guardian/children/1/weekly-report' },
+  { role: 'guardian', name: 'guardianMonthlyReport', path: '/guardian/children/1/monthly-report' },
+  {
+    role: 'guardian',
+    name: 'guardianChildNotifications',
+    path: '/guardian/children/1/child-notifications',
+  },
 ];
 
 export const roles: readonly Role[] = ['guest', 'student', 'teacher', 'guardian'];

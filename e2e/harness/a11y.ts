@@ -61,6 +61,26 @@ const designExceptions: readonly A11yException[] = [
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-fee-label',
+    colour: '#757575',
+    reason:
+      "The fee screens' labels are grey 600 at size 14 by design, on the dark card #1F2937 too.",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-amount',
+    colour: '#f44336',
+    reason:
+      'A refund and the amount left to pay are drawn in the red #F44336 the design gives them.',
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-amount',
+    colour: '#4caf50',
+    reason: 'The amount paid is drawn in the green #4CAF50 the design gives it.',
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;
