@@ -9,6 +9,7 @@ import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
+import { registerStudentWeeklySchedule } from './student-weekly-schedule';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   registerStudentSubjects,
   registerGemini,
   registerGuardianChildRecords,
+  registerStudentWeeklySchedule,
 ];
