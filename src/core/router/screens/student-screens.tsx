@@ -30,6 +30,11 @@ const StudentSubjectsScreen = lazyScreen(() =>
     (m) => m.StudentSubjectsScreen,
   ),
 );
+const WeeklyScheduleScreen = lazyScreen(() =>
+  import('../../../features/student/weekly-schedule/WeeklyScheduleScreen').then(
+    (m) => m.WeeklyScheduleScreen,
+  ),
+);
 const TutorChatScreen = lazyScreen(() =>
   import('../../../features/student/tutor/TutorChatScreen').then((m) => m.TutorChatScreen),
 );
@@ -44,4 +49,5 @@ export const studentScreens: ScreenTable = {
   studentSubjects: () => <StudentSubjectsScreen />,
   studentSubjectBot: ({ subjectName }) => <TutorChatScreen subjectName={subjectName} />,
   studentCalendar: () => <StudentCalendarScreen />,
+  studentWeeklySchedule: () => <WeeklyScheduleScreen />,
 };
