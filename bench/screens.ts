@@ -25,6 +25,7 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'studentExamsResult', path: '/student/exams/result' },
   { role: 'student', name: 'studentAttachments', path: '/student/subjects' },
   { role: 'student', name: 'studentCalendar', path: '/student/student-calendar' },
+  { role: 'student', name: 'studentWeeklySchedule', path: '/student/weekly-schedule' },
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },

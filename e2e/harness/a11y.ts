@@ -81,6 +81,12 @@ const designExceptions: readonly A11yException[] = [
     colour: '#4caf50',
     reason: 'The amount paid is drawn in the green #4CAF50 the design gives it.',
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-day-chip="selected"',
+    colour: '#ffffff',
+    reason: "The weekly schedule's selected day is white text on the design's #9770CA.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;
