@@ -1,28 +1,16 @@
-import type { Context, MiddlewareHandler } from 'hono';
+import type { Context } from 'hono';
 import { requireUser } from '../lib/auth';
-import type { PlatformEnv } from '../lib/context';
+import type { PlatformEnv, RouteModule } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
+import { requireRole } from '../lib/roles';
 import { guardianChild, guardianChildren, ownChild } from '../data/guardian';
-import { userById } from '../data/users';
 import type { DemoUser } from '../data/users';
-import type { RouteModule } from './index';
 
-const texts = {
-  onlyGuardians: {
-    ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
-    en: 'This page is for guardians only.',
-  },
-  childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
-};
+const childNotFound = { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' };
 
 /** A signed-in guardian, or 403 for any other role. */
-export const requireGuardian: MiddlewareHandler<PlatformEnv> = async (c, next) => {
-  if (userById(c.get('userId'))?.role !== 'guardian') {
-    return c.json({ message: pick(texts.onlyGuardians, requestLang(c)), success: false }, 403);
-  }
-  await next();
-};
+export const guardianOnly = [requireUser, requireRole('guardian')] as const;
 
 /** The guardian's own child named by the path's ":id"; anyone else's id is not found. */
 export function withOwnChild(
@@ -30,15 +18,15 @@ export function withOwnChild(
   answer: (child: DemoUser) => Response,
 ): Response {
   const child = ownChild(c.get('userId'), c.req.param('id') ?? '');
-  return child ? answer(child) : notFound(c, pick(texts.childNotFound, requestLang(c)));
+  return child ? answer(child) : notFound(c, pick(childNotFound, requestLang(c)));
 }
 
 /** GET /api/guardian/children (a bare list) and /api/guardian/children/:id (one entry). */
 export const registerGuardianChildren: RouteModule = (app, ctx) => {
-  app.get('/api/guardian/children', requireUser, requireGuardian, (c) =>
+  app.get('/api/guardian/children', ...guardianOnly, (c) =>
     c.json(guardianChildren(c.get('userId'), requestLang(c), ctx.origin())),
   );
-  app.get('/api/guardian/children/:id', requireUser, requireGuardian, (c) =>
+  app.get('/api/guardian/children/:id', ...guardianOnly, (c) =>
     withOwnChild(c, (child) => c.json(guardianChild(child, requestLang(c), ctx.origin()))),
   );
 };

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { FutureStateView } from '../home/FutureStateView';
-import { GuardianPage } from '../home/GuardianPage';
+import { FutureStateView } from '../../../shared/widgets';
+import { GuardianPage } from '../home';
 import { InstalmentCard } from './InstalmentCard';
 import { childInstalmentsProvider } from './providers';
 

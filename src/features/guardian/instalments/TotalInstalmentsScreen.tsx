@@ -14,8 +14,8 @@ import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { argbFromHex, diagonalGradient, gradientToCss, isDarkTheme } from '../../../shared/theme';
 import { blue, green, grey, orange, purple, red } from '../../../shared/theme/material-colors';
-import { FutureStateView } from '../home/FutureStateView';
-import { GuardianPage } from '../home/GuardianPage';
+import { FutureStateView } from '../../../shared/widgets';
+import { GuardianPage } from '../home';
 import { figureText, paymentProgress } from './figures';
 import {
   amountCardSx,

@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
-import { answerInTurn } from '../testing';
+import { answerInTurn } from '../../../test/api-answers';
 import { ChildInstalmentsScreen } from './ChildInstalmentsScreen';
 import { TotalInstalmentsScreen } from './TotalInstalmentsScreen';
 
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import { childFutureFamily } from '../child/child-family';
+import { childFutureFamily } from '../child';
 import type { InstalmentTotals } from './models';
 import { guardianInstalmentsRepositoryProvider } from './repository';
 

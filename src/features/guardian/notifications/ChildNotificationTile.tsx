@@ -1,4 +1,4 @@
-import { NotificationTile } from '../../../shared/notifications';
+import { NotificationTile } from '../../notifications';
 import { argbToCss, brandColors } from '../../../shared/theme';
 import type { ChildNotification } from './models';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { argbToCss, brandColors } from '../../../shared/theme';
-import { deferred } from '../../../test/deferred';
-import { answerInTurn } from '../testing';
+import { deferred } from '../../../core/testing/deferred';
+import { answerInTurn } from '../../../test/api-answers';
 import { ChildNotificationsScreen } from './ChildNotificationsScreen';
 
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -1,9 +1,9 @@
 import List from '@mui/material/List';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { noNotificationsEmptyState } from '../../../shared/notifications';
-import { FutureStateView } from '../home/FutureStateView';
-import { GuardianPage } from '../home/GuardianPage';
+import { noNotificationsEmptyState } from '../../notifications';
+import { FutureStateView } from '../../../shared/widgets';
+import { GuardianPage } from '../home';
 import { ChildNotificationTile } from './ChildNotificationTile';
 import { childNotificationsProvider } from './providers';
 

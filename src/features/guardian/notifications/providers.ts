@@ -1,4 +1,4 @@
-import { childFutureFamily } from '../child/child-family';
+import { childFutureFamily } from '../child';
 import { childNotificationsRepositoryProvider } from './repository';
 
 /**

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { emptyListView } from '../../../shared/widgets';
-import { FutureStateView } from '../home/FutureStateView';
-import { GuardianPage } from '../home/GuardianPage';
+import { emptyListView, FutureStateView } from '../../../shared/widgets';
+import { GuardianPage } from '../home';
 import { childMonthlyReportsProvider } from './providers';
 import { MonthlyReportCard } from './ReportCard';
 

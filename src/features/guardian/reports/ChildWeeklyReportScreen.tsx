@@ -1,7 +1,7 @@
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { FutureStateView } from '../home/FutureStateView';
-import { GuardianPage } from '../home/GuardianPage';
+import { FutureStateView } from '../../../shared/widgets';
+import { GuardianPage } from '../home';
 import { childWeeklyReportProvider } from './providers';
 import { WeeklyReportView } from './ReportCard';
 

@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, arabicLocale, englishLocale } from '../../../l10n';
 import { formatDate } from '../../../shared/dates';
-import { answerInTurn } from '../testing';
+import { answerInTurn } from '../../../test/api-answers';
 import { ChildMonthlyReportsScreen } from './ChildMonthlyReportsScreen';
 import { ChildWeeklyReportScreen } from './ChildWeeklyReportScreen';
 
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 
