@@ -7,7 +7,7 @@ import {
   instalmentTotalsToJson,
   type InstalmentTotals,
 } from './instalments/models';
-import { childNotificationsFromBody, ChildNotification } from './notifications/models';
+import { childNotificationFromJson, childNotificationsFromBody } from './notifications/models';
 import { monthlyReportFromJson, reportTextKeys, weeklyReportFromJson } from './reports/models';
 
 const payment: JsonObject = {
@@ -174,12 +174,12 @@ describe('ChildNotification', () => {
     ['an object', { ar: 'مرحبا' }, '{"ar":"مرحبا"}'],
     ['null', null, 'null'],
   ])('a message that is %s reads as its text form', (_name, value, text) => {
-    const read = ChildNotification.fromJson({ message: value, created_at: value });
+    const read = childNotificationFromJson({ message: value, created_at: value });
     expect([read.message, read.createdAt]).toEqual([text, text]);
   });
 
   it('absent keys read as "null"; any "id" or "type" never fails', () => {
-    const read = ChildNotification.fromJson({ id: [1], type: { kind: 'x' } });
+    const read = childNotificationFromJson({ id: [1], type: { kind: 'x' } });
     expect([read.message, read.createdAt, read.readAt]).toEqual(['null', 'null', undefined]);
   });
 
@@ -190,11 +190,11 @@ describe('ChildNotification', () => {
     ['2025-03-01', true],
   ])('"read_at" %j: read is %s', (readAt, isRead) => {
     const json: JsonObject = readAt === undefined ? {} : { read_at: readAt };
-    expect(ChildNotification.fromJson(json).isRead).toBe(isRead);
+    expect(childNotificationFromJson(json).isRead).toBe(isRead);
   });
 
   it('a "read_at" that is no text fails the reading', () => {
-    expect(() => ChildNotification.fromJson({ read_at: 5 })).toThrow(JsonTypeError);
+    expect(() => childNotificationFromJson({ read_at: 5 })).toThrow(JsonTypeError);
   });
 
   it.each([

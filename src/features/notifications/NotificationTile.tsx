@@ -7,16 +7,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { blue } from '../../shared/theme/material-colors';
 import { MaterialIcon } from '../../shared/theme/icons';
-
-/** What a row shows of a notification. */
-export interface NotificationTileItem {
-  readonly message: string;
-  readonly createdAt: string;
-  readonly isRead: boolean;
-}
+import type { NotificationItem } from './notification-item';
 
 export interface NotificationTileProps {
-  item: NotificationTileItem;
+  item: NotificationItem;
   /** Without one the row is plain: no press feedback, not focusable. */
   onTap?: () => void;
   /** The circle's colour while unread; blue unless given. */
@@ -48,7 +42,7 @@ function NotificationTileContent({
   item,
   unreadColor,
 }: {
-  item: NotificationTileItem;
+  item: NotificationItem;
   unreadColor: string;
 }) {
   const unread = !item.isRead;

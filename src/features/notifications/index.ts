@@ -10,8 +10,4 @@ export {
 } from './notifications-provider';
 export { noNotificationsEmptyState } from './no-notifications-empty-state';
 export { NotificationsScreen } from './NotificationsScreen';
-export {
-  NotificationTile,
-  type NotificationTileItem,
-  type NotificationTileProps,
-} from './NotificationTile';
+export { NotificationTile, type NotificationTileProps } from './NotificationTile';

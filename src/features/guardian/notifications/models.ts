@@ -6,6 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/network';
+import { NotificationItem } from '../../notifications';
 
 /**
  * The text form of whatever a key holds: a text as it stands, any other value in its JSON
@@ -17,35 +18,23 @@ export function anyTextForm(json: JsonObject, key: string): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** One notification the school sent about a child. */
-export class ChildNotification {
-  constructor(
-    readonly message: string,
-    /** Absent while unread; any text, even an empty one, means read. */
-    readonly readAt: string | undefined,
-    /** Shown exactly as the server sent it. */
-    readonly createdAt: string,
-  ) {}
+/** One notification the school sent about a child: the general list's record, read its own way. */
+export type ChildNotification = NotificationItem;
 
-  get isRead(): boolean {
-    return this.readAt !== undefined;
-  }
-
-  /** Only a "read_at" that is neither text nor absent fails the reading. */
-  static fromJson(json: JsonObject): ChildNotification {
-    // Read as text and not kept: neither can fail.
-    anyTextForm(json, 'id');
-    anyTextForm(json, 'type');
-    return new ChildNotification(
-      anyTextForm(json, 'message'),
-      readText(json, 'read_at'),
-      anyTextForm(json, 'created_at'),
-    );
-  }
+/** Only a "read_at" that is neither text nor absent fails the reading; any text means read. */
+export function childNotificationFromJson(json: JsonObject): ChildNotification {
+  // Read as text and not kept: neither can fail.
+  anyTextForm(json, 'id');
+  anyTextForm(json, 'type');
+  return new NotificationItem(
+    anyTextForm(json, 'message'),
+    readText(json, 'read_at'),
+    anyTextForm(json, 'created_at'),
+  );
 }
 
 /** The child's notifications under "notifications" in server order; none when absent. */
 export function childNotificationsFromBody(body: unknown): readonly ChildNotification[] {
   const json = asObject(body, 'body');
-  return readList(json, 'notifications', ChildNotification.fromJson) ?? [];
+  return readList(json, 'notifications', childNotificationFromJson) ?? [];
 }
