@@ -74,7 +74,7 @@ describe('argb', () => {
     expect(withOpacity(0xff4caf50, 0.2)).toBe(0x334caf50);
   });
 
-  it('reads a swatch\'s #rrggbb as an opaque colour and refuses other forms', () => {
+  it("reads a swatch's #rrggbb as an opaque colour and refuses other forms", () => {
     expect(argbFromHex('#2196F3')).toBe(0xff2196f3);
     expect(argbToCss(argbFromHex('#9e9e9e'))).toBe('#9e9e9e');
     for (const bad of ['#fff', 'rgb(0, 0, 0)', '2196f3']) expect(() => argbFromHex(bad)).toThrow();
