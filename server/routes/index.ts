@@ -5,6 +5,7 @@ import { registerGemini } from './gemini';
 import { register as bench } from './bench';
 import { registerCertificates } from './certificates';
 import { registerGuardianChildren } from './guardian-children';
+import { registerGuardianChildRecords } from './guardian-child-records';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { registerStudentAttachments } from './student-attachments';
@@ -13,6 +14,7 @@ import { register as notifications } from './notifications';
 import { registerResults } from './results';
 import { register as studentExams } from './student-exams';
 import { register as studentHomeworks } from './student-homeworks';
+import { registerStudentWeeklySchedule } from './student-weekly-schedule';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
@@ -41,4 +43,6 @@ export const routeModules: RouteModule[] = [
   registerResults,
   studentHomeworks,
   registerAttendance,
+  registerGuardianChildRecords,
+  registerStudentWeeklySchedule,
 ];
