@@ -71,6 +71,7 @@ export function buildAppTheme(
       text: { primary: onSurface },
       app,
     },
+    // A bare number as an sx borderRadius is a multiple of this: radii in sx are px texts.
     shape: { borderRadius: 12 },
     typography: { fontFamily: appFontFamily },
     components: {

@@ -145,6 +145,11 @@ describe('AudioPlayerView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('draws the play button with corners of 8 px, whatever the theme’s shape', () => {
+    renderView();
+    expect(getComputedStyle(button()).borderRadius).toBe('8px');
+  });
+
   it('seeks where the slider is let go', async () => {
     renderView();
     await settle();
