@@ -26,3 +26,17 @@ test('offline, a tab whose screen is not loaded yet shows the error inside the s
   await expect(bar).toBeVisible();
   await expect(page.getByRole('heading', { name: ar.exams }).first()).toBeVisible();
 });
+
+test('the privacy policy, outside the shell, has a back button to the account screen', async ({
+  page,
+  appUrl,
+}) => {
+  await signIn(page, appUrl, demoLogins.student);
+  await page.getByRole('navigation').last().getByRole('button', { name: ar.profile }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByText(ar.privacyPolicy, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: ar.privacyPolicy })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+});
