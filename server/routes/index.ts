@@ -9,7 +9,9 @@ import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
+import { registerTeacherCurriculums } from './teacher-curriculums';
 import { registerTeacherHome } from './teacher-home';
+import { registerTeacherStudents } from './teacher-students';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
 
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerTeacherStudents,
+  registerTeacherCurriculums,
 ];
