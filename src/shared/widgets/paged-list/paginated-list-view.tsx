@@ -140,6 +140,8 @@ function ItemsList<T>({
       <Box
         ref={scroller}
         data-testid="paged-list"
+        // A list of rows with nothing to tab to can still be scrolled from the keyboard.
+        tabIndex={0}
         onScroll={onScroll}
         sx={{
           height: '100%',
