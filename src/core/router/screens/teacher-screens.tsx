@@ -4,8 +4,49 @@ import type { ScreenTable } from './screen-table';
 const TeacherHomeScreen = lazyScreen(() =>
   import('../../../features/teacher/home/TeacherHomeScreen').then((m) => m.TeacherHomeScreen),
 );
+const TeacherStudentsScreen = lazyScreen(() =>
+  import('../../../features/teacher/students').then((m) => m.TeacherStudentsScreen),
+);
+const CurriculumsScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.CurriculumsScreen),
+);
+const CurriculumDetailsScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.CurriculumDetailsScreen),
+);
+const AddCurriculumScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.AddCurriculumScreen),
+);
+const EditCurriculumScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.EditCurriculumScreen),
+);
+const TeacherSubjectsScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.TeacherSubjectsScreen),
+);
+const SubjectDetailsScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.SubjectDetailsScreen),
+);
+const AddSubjectScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.AddSubjectScreen),
+);
+const EditSubjectScreen = lazyScreen(() =>
+  import('../../../features/teacher/curriculums').then((m) => m.EditSubjectScreen),
+);
 
 /** The teacher area's screens, one line per route, e.g. `teacherHome: () => <TeacherHomeScreen />`. */
 export const teacherScreens: ScreenTable = {
   teacherHome: () => <TeacherHomeScreen />,
+  teacherStudents: ({ classId }) => <TeacherStudentsScreen classId={classId} />,
+  teacherCurriculums: () => <CurriculumsScreen />,
+  teacherCurriculum: () => <CurriculumsScreen />,
+  teacherCurriculumDetails: ({ curriculumId }) => (
+    <CurriculumDetailsScreen curriculumId={curriculumId} />
+  ),
+  teacherAddCurriculum: () => <AddCurriculumScreen />,
+  teacherUpdateCurriculum: ({ curriculumId }) => (
+    <EditCurriculumScreen curriculumId={curriculumId} />
+  ),
+  teacherSubjects: ({ curriculumid }) => <TeacherSubjectsScreen curriculumId={curriculumid} />,
+  teacherSubjectsDetails: ({ subjectId }) => <SubjectDetailsScreen subjectId={subjectId} />,
+  teacherNewSubject: () => <AddSubjectScreen />,
+  teacherUpdateSubject: ({ subjectId }) => <EditSubjectScreen subjectId={subjectId} />,
 };
