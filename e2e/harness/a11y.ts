@@ -61,6 +61,12 @@ const designExceptions: readonly A11yException[] = [
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-curriculum-name',
+    colour: brandGreen,
+    reason: "A curriculum card's name is the theme's primary colour in the dark theme by design.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;
