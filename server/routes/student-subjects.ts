@@ -1,7 +1,7 @@
 import { requireUser } from '../lib/auth';
 import { pick, requestLang } from '../lib/language';
 import { subjectSeeds } from '../data/subjects';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const created = '2025-08-20T09:00:00.000000Z';
 

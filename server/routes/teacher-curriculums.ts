@@ -10,7 +10,7 @@ import {
   type Json,
   type SubjectInput,
 } from '../data/curriculums';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const texts = {
   curriculumNotFound: { ar: 'لم يتم العثور على المنهاج.', en: 'Curriculum not found.' },

@@ -1,8 +1,8 @@
 import { requireUser } from '../lib/auth';
+import type { RouteModule } from '../lib/context';
 import { requestLang } from '../lib/language';
 import { requireTeacher } from '../lib/teacher';
 import { teacherClasses, teacherSections } from '../data/teacher';
-import type { RouteModule } from './index';
 
 /** GET /api/teacher/classes and /api/teacher/sections: what the signed-in teacher teaches. */
 export const registerTeacherHome: RouteModule = (app) => {

@@ -4,7 +4,7 @@ import { pageParams, paged } from '../lib/envelope';
 import { pick, requestLang } from '../lib/language';
 import { requireTeacher } from '../lib/teacher';
 import { classStudents } from '../data/class-students';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const classNotTaught = { ar: 'لم يتم العثور على الصف.', en: 'Class not found.' };
 

@@ -2,7 +2,7 @@ import { Failure } from '../../../core/errors';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
 import * as toasts from '../../../shared/widgets/toast/toasts';
-import { deferred } from '../../../shared/widgets/testing/deferred';
+import { deferred } from '../../../core/testing/deferred';
 import { ExamAnsweringNotifier, type ExamSessionDeps } from './answering-notifier';
 import { isAnswered, initialAnsweringState } from './answering-state';
 import { examContentFromJson, type ExamContent } from './models';

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { goNamed } from '../../../core/router';
-import { examSubmittedProvider } from '../../../core/router/exam-exit-guard';
+import { goNamed } from '../../../core/navigation';
+import { examSubmittedProvider } from '../../../core/navigation/exam-exit-guard';
 import { appStore } from '../../../core/state/store';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import { studentExamsProvider } from '../exams/providers';
+import { studentExamsProvider } from '../exams';
 import { ExamAnsweringNotifier } from './answering-notifier';
 import type { ExamContent } from './models';
 import { examSessionRepositoryProvider } from './repository';

@@ -4,7 +4,7 @@ import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { examAnsweringProvider, examContentProvider, holdExamSession } from './providers';
 
-vi.mock('../../../core/router', () => ({ goNamed: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ goNamed: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { blue } from '../../../shared/theme/material-colors';
 import { PageAppBar } from '../../../shared/widgets';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { FutureStateView } from '../../../shared/widgets';
 import { idText } from './models';
 import { curriculumProvider } from './providers';
 import { TeacherSubjectsScreen } from './subjects';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
-import { canPop, pop, pushNamed } from '../../../core/router';
+import { canPop, pop, pushNamed } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
-import { CenteredText } from '../../guardian/home/CenteredText';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { CenteredText } from '../../../shared/widgets';
+import { FutureStateView } from '../../../shared/widgets';
 import { AddFab } from '../shared';
 import { confirmDeleteCurriculum } from './curriculum-actions';
 import { CurriculumCard } from './CurriculumCard';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useNotifier } from '../../../core/state/notifier';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { FutureStateView } from '../../../shared/widgets';
 import { FormScreen, useRefilledFields } from '../shared';
 import {
   curriculumFieldsOf,

@@ -1,4 +1,4 @@
-import { pop } from '../../../core/router';
+import { pop } from '../../../core/navigation';
 import type { AppStore } from '../../../core/state/store';
 import { AppLocalizations } from '../../../l10n';
 import { confirmAndDelete } from '../shared';

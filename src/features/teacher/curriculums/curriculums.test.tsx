@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiClient, JsonFormatError, JsonTypeError } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
@@ -17,7 +17,7 @@ import { CurriculumsRepository } from './repository';
 
 const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn() }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ ...router, canPop: () => true }));
+vi.mock('../../../core/navigation', () => ({ ...router, canPop: () => true }));
 
 const server = setupApiServer();
 const stamp = '2024-09-01T08:00:00.000Z';

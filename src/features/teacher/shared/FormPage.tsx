@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { PageAppBar } from '../../../shared/widgets';
 
 /** A form screen: the fixed bar over a body that scrolls itself. */

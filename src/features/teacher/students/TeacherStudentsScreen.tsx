@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 import {

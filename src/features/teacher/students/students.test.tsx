@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure, failureFromError } from '../../../core/errors';
 import { apiClient, JsonFormatError, JsonTypeError, type JsonObject } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
@@ -14,7 +14,7 @@ import { TeacherStudentsRepository } from './repository';
 import { TeacherStudentsScreen } from './TeacherStudentsScreen';
 
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

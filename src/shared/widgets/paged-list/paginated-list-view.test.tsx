@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Failure } from '../../../core/errors';
-import { manualFetcher, page } from '../testing/deferred';
+import { manualFetcher, page } from '../testing/paged-fetch';
 import { renderThemed } from '../testing/render';
 import { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginatedListView } from './paginated-list-view';

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../../core/state/notifier';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { LoadingIndicator } from '../../../../shared/widgets';
-import { CenteredText } from '../../../guardian/home/CenteredText';
+import { CenteredText } from '../../../../shared/widgets';
 import { FormScreen, useRefilledFields } from '../../shared';
 import { subjectFormControllerProvider, teacherSubjectProvider } from './providers';
 import { emptySubjectFields, prefillSubjectForm, saveEditedSubject } from './subject-actions';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { canPop, pop } from '../../../../core/router';
+import { canPop, pop } from '../../../../core/navigation';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { PageAppBar } from '../../../../shared/widgets';
-import { FutureStateView } from '../../../guardian/home/FutureStateView';
+import { FutureStateView } from '../../../../shared/widgets';
 import { jsonValueText } from './models';
 import { teacherSubjectProvider } from './providers';
 

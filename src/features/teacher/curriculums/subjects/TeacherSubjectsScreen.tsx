@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
-import { pushNamed } from '../../../../core/router';
+import { pushNamed } from '../../../../core/navigation';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
-import { FutureStateView } from '../../../guardian/home/FutureStateView';
+import { FutureStateView } from '../../../../shared/widgets';
 import { AddFab } from '../../shared';
 import { idText } from '../models';
 import { teacherSubjectsProvider } from './providers';

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../../../core/network';
-import { pop } from '../../../../core/router';
+import { pop } from '../../../../core/navigation';
 import type { AppStore } from '../../../../core/state/store';
 import { AppLocalizations } from '../../../../l10n';
 import { confirmAndDelete, type FilePickerService } from '../../shared';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { renderScreen } from '../../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../../test/screen-harness';
 import { Failure } from '../../../../core/errors';
 import { apiClient, JsonFormatError, JsonTypeError } from '../../../../core/network';
 import {
@@ -21,7 +21,7 @@ import { TeacherSubjectsScreen } from './TeacherSubjectsScreen';
 
 const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn() }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../../core/router', () => ({ ...router, canPop: () => true }));
+vi.mock('../../../../core/navigation', () => ({ ...router, canPop: () => true }));
 const pickFile = vi.hoisted(() => vi.fn<() => Promise<File | null>>());
 vi.mock('../../../../platform/file-picker', () => ({ filePicker: () => ({ pickFile }) }));
 
