@@ -8,10 +8,12 @@ import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
+import { registerTeacherAccessories } from './teacher-accessories';
 import { registerTeacherCurriculums } from './teacher-curriculums';
 import { registerTeacherHome } from './teacher-home';
 import { registerTeacherStudents } from './teacher-students';
 import { register as testSwitches } from './test-switches';
+import { registerUploads } from './uploads';
 import { registerWebPages } from './web-pages';
 
 /** Every route module of the platform, in registration order. Append one line per module. */
@@ -31,4 +33,6 @@ export const routeModules: RouteModule[] = [
   registerGemini,
   registerTeacherStudents,
   registerTeacherCurriculums,
+  registerTeacherAccessories,
+  registerUploads,
 ];
