@@ -30,3 +30,4 @@ export * from './paged-list/paginated-list-view';
 export * from './paged-list/pull-to-refresh-area';
 export * from './page/side-menu';
 export * from './page/centered-text';
+export * from './swipe/swipe-actions';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../../shared/widgets/testing/render';
-import { SwipeToDelete } from './SwipeToDelete';
+import { renderThemed } from '../testing/render';
+import { SwipeActions, SwipeToDelete } from './swipe-actions';
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
@@ -51,5 +51,53 @@ describe('SwipeToDelete', () => {
     fireEvent.click(tile);
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SwipeActions', () => {
+  function setupTwo() {
+    const onEdit = vi.fn();
+    const onDelete = vi.fn();
+    renderThemed(
+      <SwipeActions
+        paneShare={0.3}
+        actions={[
+          {
+            label: 'Edit',
+            icon: null,
+            color: 'info.main',
+            textColor: '#fff',
+            showLabel: true,
+            onTap: onEdit,
+          },
+          { label: 'Delete', icon: null, color: 'error.main', textColor: '#fff', onTap: onDelete },
+        ]}
+      >
+        <div>Card</div>
+      </SwipeActions>,
+    );
+    const content = () => screen.getByText('Card').parentElement as HTMLElement;
+    return { onEdit, onDelete, content };
+  }
+
+  it('a slide past half the pane opens it at the pane width; each action runs and closes it', () => {
+    const { onEdit, onDelete, content } = setupTwo();
+    slide(screen.getByText('Card'), 300, 200);
+    expect(content().style.transform).toBe('translateX(-120px)');
+    // The first action shows its label; the second only names itself.
+    expect(screen.getByText('Edit')).toBeInTheDocument();
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(content().style.transform).toBe('translateX(0px)');
+    slide(screen.getByText('Card'), 300, 200);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a slide short of half the pane springs back closed', () => {
+    const { content } = setupTwo();
+    slide(screen.getByText('Card'), 300, 250);
+    expect(content().style.transform).toBe('translateX(0px)');
   });
 });
