@@ -6,9 +6,9 @@ import { useAppLocalizations } from '../../../l10n';
 import { blue } from '../../../shared/theme/material-colors';
 import { PageAppBar } from '../../../shared/widgets';
 import { FutureStateView } from '../../../shared/widgets';
-import { idText } from './models';
 import { curriculumProvider } from './providers';
 import { TeacherSubjectsScreen } from './subjects';
+import { idText } from '../shared';
 
 /** One curriculum over the list of its subjects. */
 export function CurriculumDetailsScreen({ curriculumId }: { curriculumId: string }) {

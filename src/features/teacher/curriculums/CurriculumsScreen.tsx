@@ -6,10 +6,9 @@ import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 import { CenteredText } from '../../../shared/widgets';
 import { FutureStateView } from '../../../shared/widgets';
-import { AddFab } from '../shared';
+import { AddFab, idText } from '../shared';
 import { confirmDeleteCurriculum } from './curriculum-actions';
 import { CurriculumCard } from './CurriculumCard';
-import { idText } from './models';
 import { curriculumsProvider } from './providers';
 
 /** The teacher's curriculums; each opens, edits or deletes one, the button adds one. */

@@ -1,8 +1,8 @@
 import { pop } from '../../../core/navigation';
 import type { AppStore } from '../../../core/state/store';
 import { AppLocalizations } from '../../../l10n';
-import { confirmAndDelete } from '../shared';
-import { idText, type Curriculum } from './models';
+import { confirmAndDelete, idText } from '../shared';
+import type { Curriculum } from './models';
 import { deleteCurriculumProvider, type CurriculumFormController } from './providers';
 
 /** The three texts of the curriculum forms, as typed. */

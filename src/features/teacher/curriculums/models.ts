@@ -40,8 +40,3 @@ export function curriculumToJson(c: Curriculum): Record<string, JsonValue> {
     updated_at: writeDateTime(c.updatedAt),
   };
 }
-
-/** An id as a route parameter and a family key ("" for none). */
-export function idText(id: number | undefined): string {
-  return id === undefined ? '' : String(id);
-}

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import { initFormController, TeacherFormController } from '../shared';
-import { idText, type Curriculum } from './models';
+import { idText, initFormController, TeacherFormController } from '../shared';
+import type { Curriculum } from './models';
 import { curriculumsRepositoryProvider } from './repository';
 
 /** All the teacher's curriculums: the list screen's and the subject forms' choice. */

@@ -6,8 +6,8 @@ import {
   JsonTypeError,
   type ApiClient,
 } from '../../../core/network';
-import { withFailure } from '../shared';
-import { curriculumFromJson, curriculumToJson, idText, type Curriculum } from './models';
+import { idText, withFailure } from '../shared';
+import { curriculumFromJson, curriculumToJson, type Curriculum } from './models';
 
 const base = '/teacher/curriculums';
 

@@ -6,3 +6,5 @@ export { confirmAndDelete, type DeleteQuestion } from './confirm-delete';
 export { AddFab } from './AddFab';
 export { FormCard, FormScreen } from './FormPage';
 export { useRefilledFields } from './use-refilled-fields';
+export { useVisitStart } from './use-visit-start';
+export { idText, wholeNumberOf } from './ids';

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
 import { canPop, pop } from '../../../core/navigation';
 import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
+import { useVisitStart } from '../shared';
 import {
   onTeacherStudentSearch,
+  startTeacherStudentsVisit,
   teacherStudentSearchProvider,
   teacherStudentsProvider,
+  teacherStudentsVisitProvider,
 } from './providers';
 import { TeacherStudentCard } from './TeacherStudentCard';
 
@@ -17,12 +19,11 @@ const title = 'Show Students';
 /** The students of one class, paged and searchable. */
 export function TeacherStudentsScreen({ classId }: { classId: string }) {
   const store = useStore();
+  // Each visit starts with an empty field: a text kept from the last one would filter the
+  // list while the field showed nothing.
+  useVisitStart(teacherStudentsVisitProvider, startTeacherStudentsVisit);
   const search = useAtomValue(teacherStudentSearchProvider);
   const students = useAtomValue(teacherStudentsProvider(classId));
-
-  // Each visit starts with an empty field: a text kept from the last one would filter
-  // the list while the field showed nothing.
-  useEffect(() => () => store.set(teacherStudentSearchProvider, undefined), [store]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>

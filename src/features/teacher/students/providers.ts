@@ -8,6 +8,14 @@ import { teacherStudentsRepositoryProvider } from './repository';
 /** The students' search text, shared by every class's list; none until the teacher searches. */
 export const teacherStudentSearchProvider = atom<string | undefined>(undefined);
 
+/** Which visit of the students screen the search text belongs to. */
+export const teacherStudentsVisitProvider = atom<string | undefined>(undefined);
+
+/** A new visit starts with no search text. */
+export function startTeacherStudentsVisit(store: AppStore): void {
+  store.set(teacherStudentSearchProvider, undefined);
+}
+
 /** One class's students, page by page, for the current search text; a new text, a new list. */
 export const teacherStudentsProvider = atomFamily((classId: string) =>
   atom((get) => {

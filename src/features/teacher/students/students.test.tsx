@@ -14,7 +14,12 @@ import { TeacherStudentsRepository } from './repository';
 import { TeacherStudentsScreen } from './TeacherStudentsScreen';
 
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
+const visit = vi.hoisted(() => ({ id: 1 }));
+vi.mock('../../../core/navigation', () => ({
+  canPop: () => false,
+  pop: vi.fn(),
+  currentPageId: () => `page-${visit.id}`,
+}));
 
 const server = setupApiServer();
 
@@ -222,9 +227,14 @@ describe('TeacherStudentsScreen', () => {
       '11',
     ]);
 
+    // Back on the screen from a page above it: the same visit keeps the text.
     unmount();
-    expect(appStore().get(teacherStudentSearchProvider)).toBeUndefined();
+    const again = renderScreen(<TeacherStudentsScreen classId="11" />);
+    expect(screen.getByRole('searchbox')).toHaveValue('ma');
+    again.unmount();
+    visit.id += 1;
     renderScreen(<TeacherStudentsScreen classId="11" />);
+    expect(appStore().get(teacherStudentSearchProvider)).toBeUndefined();
     await screen.findByText('Omar');
     expect(screen.getByRole('searchbox')).toHaveValue('');
   });

@@ -13,10 +13,9 @@ import type { ReactNode } from 'react';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { LoadingIndicator, PrimaryButton } from '../../../../shared/widgets';
-import { filePickerServiceProvider, FormCard } from '../../shared';
-import { idText } from '../models';
+import { filePickerServiceProvider, FormCard, idText, wholeNumberOf } from '../../shared';
 import { curriculumsProvider } from '../providers';
-import { pickSubjectFile, wholeNumberOf, type SubjectFields } from './subject-actions';
+import { pickSubjectFile, type SubjectFields } from './subject-actions';
 
 export interface SubjectFormProps {
   fields: SubjectFields;

@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../../core/state/future-notifier';
-import { initFormController, TeacherFormController } from '../../shared';
-import { idText } from '../models';
+import { idText, initFormController, TeacherFormController } from '../../shared';
 import type { TeacherSubject } from './models';
 import { teacherSubjectsRepositoryProvider } from './repository';
 

@@ -7,8 +7,7 @@ import {
   readList,
   type ApiClient,
 } from '../../../../core/network';
-import { withFailure } from '../../shared';
-import { idText } from '../models';
+import { idText, withFailure } from '../../shared';
 import { teacherSubjectFromJson, teacherSubjectToJson, type TeacherSubject } from './models';
 
 const base = '/teacher/subjects';

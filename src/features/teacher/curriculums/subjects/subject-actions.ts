@@ -2,8 +2,7 @@ import type { JsonValue } from '../../../../core/network';
 import { pop } from '../../../../core/navigation';
 import type { AppStore } from '../../../../core/state/store';
 import { AppLocalizations } from '../../../../l10n';
-import { confirmAndDelete, type FilePickerService } from '../../shared';
-import { idText } from '../models';
+import { confirmAndDelete, type FilePickerService, idText, wholeNumberOf } from '../../shared';
 import { jsonValueText, type TeacherSubject } from './models';
 import { deleteTeacherSubjectProvider, type SubjectFormController } from './providers';
 
@@ -23,11 +22,6 @@ export interface SubjectFields {
 }
 
 export const emptySubjectFields: SubjectFields = { name: '', sessions: '', curriculumId: '' };
-
-/** A whole number from its text; none for an empty or any other text. */
-export function wholeNumberOf(text: string): number | undefined {
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
-}
 
 /** The loaded subject's values in the edit form; its stored file is kept as it stands. */
 export function prefillSubjectForm(subject: TeacherSubject): SubjectFields {
