@@ -31,6 +31,15 @@ const AddSubjectScreen = lazyScreen(() =>
 const EditSubjectScreen = lazyScreen(() =>
   import('../../../features/teacher/curriculums').then((m) => m.EditSubjectScreen),
 );
+const AccessoriesScreen = lazyScreen(() =>
+  import('../../../features/teacher/accessories').then((m) => m.AccessoriesScreen),
+);
+const AddAccessoryScreen = lazyScreen(() =>
+  import('../../../features/teacher/accessories').then((m) => m.AddAccessoryScreen),
+);
+const EditAccessoryScreen = lazyScreen(() =>
+  import('../../../features/teacher/accessories').then((m) => m.EditAccessoryScreen),
+);
 
 /** The teacher area's screens, one line per route, e.g. `teacherHome: () => <TeacherHomeScreen />`. */
 export const teacherScreens: ScreenTable = {
@@ -49,4 +58,9 @@ export const teacherScreens: ScreenTable = {
   teacherSubjectsDetails: ({ subjectId }) => <SubjectDetailsScreen subjectId={subjectId} />,
   teacherNewSubject: () => <AddSubjectScreen />,
   teacherUpdateSubject: ({ subjectId }) => <EditSubjectScreen subjectId={subjectId} />,
+  teacherAccessories: ({ sectionId }) => <AccessoriesScreen sectionId={sectionId} />,
+  teacherAddAccessorie: ({ sectionId }) => <AddAccessoryScreen sectionId={sectionId} />,
+  teacherUpdateAccessorie: ({ accessorieId }) => (
+    <EditAccessoryScreen accessorieId={accessorieId} />
+  ),
 };

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useAppLocalizations } from '../../../l10n';
+import { PrimaryButton } from '../../../shared/widgets';
+import { filePickerServiceProvider } from '../shared';
+import {
+  pickAccessoryFile,
+  type AccessoryFieldErrors,
+  type AccessoryFields,
+} from './accessory-form';
+import { ContentType, contentTypeLabel, contentTypes } from './content-type';
+
+export interface AccessoryFormProps {
+  fields: AccessoryFields;
+  errors: AccessoryFieldErrors | undefined;
+  onChange: (change: Partial<AccessoryFields>) => void;
+  busy: boolean;
+  onSave: () => void;
+}
+
+/**
+ * The material's title, kind, and link or file, with the save button. Checked only when saved;
+ * a field's message goes once it is typed in.
+ */
+export function AccessoryForm({ fields, errors, onChange, busy, onSave }: AccessoryFormProps) {
+  const l = useAppLocalizations();
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSave();
+      }}
+      sx={{ p: 2, pb: 9, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
+      <TextField
+        label={l.accessoryTitle}
+        name="topic"
+        value={fields.title}
+        onChange={(e) => onChange({ title: e.target.value })}
+        error={errors?.title !== undefined}
+        helperText={errors?.title}
+        fullWidth
+      />
+      <AccessoryTypeDropdown value={fields.type} onChange={(type) => onChange({ type })} />
+      {fields.type === ContentType.urls ? (
+        <TextField
+          label={l.urlLink}
+          name="url"
+          value={fields.link}
+          onChange={(e) => onChange({ link: e.target.value })}
+          error={errors?.link !== undefined}
+          helperText={errors?.link}
+          fullWidth
+          slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
+        />
+      ) : (
+        <AccessoryFilePickerField fields={fields} onChange={onChange} />
+      )}
+      <Box sx={{ mt: 1 }}>
+        <PrimaryButton label={l.saveAccessory} loading={busy} onTap={onSave} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The kind of the material: the seven kinds in order; an empty choice keeps the kind. */
+export function AccessoryTypeDropdown({
+  value,
+  onChange,
+}: {
+  value: ContentType;
+  onChange: (type: ContentType) => void;
+}) {
+  const l = useAppLocalizations();
+  return (
+    <TextField
+      select
+      label={l.accessoryType}
+      value={value}
+      onChange={(e) => {
+        if (e.target.value) onChange(e.target.value as ContentType);
+      }}
+      fullWidth
+    >
+      {contentTypes.map((member) => (
+        <MenuItem key={member} value={member}>
+          {contentTypeLabel(member, l)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/**
+ * The file button of the kind ("Select" and the kind's label) and, while a file is held,
+ * "fileSelected". The file's name is not shown. Serves the add and the edit form alike.
+ */
+export function AccessoryFilePickerField({
+  fields,
+  onChange,
+}: {
+  fields: AccessoryFields;
+  onChange: (change: Partial<AccessoryFields>) => void;
+}) {
+  const l = useAppLocalizations();
+  const picker = useAtomValue(filePickerServiceProvider);
+  return (
+    <Box>
+      <Button
+        variant="outlined"
+        onClick={async () => onChange({ file: await pickAccessoryFile(picker, fields) })}
+      >
+        {`${l.select} ${contentTypeLabel(fields.type, l)}`}
+      </Button>
+      {fields.file && (
+        <Typography variant="body2" sx={{ mt: 1 }}>
+          {l.fileSelected}
+        </Typography>
+      )}
+    </Box>
+  );
+}
