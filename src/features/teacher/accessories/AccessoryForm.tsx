@@ -20,13 +20,22 @@ export interface AccessoryFormProps {
   onChange: (change: Partial<AccessoryFields>) => void;
   busy: boolean;
   onSave: () => void;
+  /** The file field: the add form's unless given. */
+  FileField?: typeof AccessoryFilePickerField;
 }
 
 /**
  * The material's title, kind, and link or file, with the save button. Checked only when saved;
  * a field's message goes once it is typed in.
  */
-export function AccessoryForm({ fields, errors, onChange, busy, onSave }: AccessoryFormProps) {
+export function AccessoryForm({
+  fields,
+  errors,
+  onChange,
+  busy,
+  onSave,
+  FileField = AccessoryFilePickerField,
+}: AccessoryFormProps) {
   const l = useAppLocalizations();
   return (
     <Box
@@ -60,7 +69,7 @@ export function AccessoryForm({ fields, errors, onChange, busy, onSave }: Access
           slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
         />
       ) : (
-        <AccessoryFilePickerField fields={fields} onChange={onChange} />
+        <FileField fields={fields} onChange={onChange} />
       )}
       <Box sx={{ mt: 1 }}>
         <PrimaryButton label={l.saveAccessory} loading={busy} onTap={onSave} />
@@ -125,4 +134,12 @@ export function AccessoryFilePickerField({
       )}
     </Box>
   );
+}
+
+/** The edit form's file field: the same button; a held stored file shows "fileSelected" too. */
+export function EditAccessoryFilePickerField(props: {
+  fields: AccessoryFields;
+  onChange: (change: Partial<AccessoryFields>) => void;
+}) {
+  return <AccessoryFilePickerField {...props} />;
 }

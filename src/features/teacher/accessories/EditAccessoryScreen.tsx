@@ -12,7 +12,7 @@ import {
   saveEditedAccessory,
   type AccessoryFieldErrors,
 } from './accessory-form';
-import { AccessoryForm } from './AccessoryForm';
+import { AccessoryForm, EditAccessoryFilePickerField } from './AccessoryForm';
 import { accessoryFormControllerProvider, accessoryProvider } from './providers';
 
 /** One material to change; the form fills from it each time it loads. */
@@ -34,6 +34,7 @@ export function EditAccessoryScreen({ accessorieId }: { accessorieId: string }) 
               setFields((current) => ({ ...current, ...change }));
               setErrors((current) => current && clearTyped(current, change));
             }}
+            FileField={EditAccessoryFilePickerField}
             busy={isUpdating}
             onSave={() => void saveEditedAccessory(controller, accessory, fields, setErrors)}
           />

@@ -18,7 +18,12 @@ export {
   type AccessoryFields,
 } from './accessory-form';
 export { AccessoryCard } from './AccessoryCard';
-export { AccessoryFilePickerField, AccessoryForm, AccessoryTypeDropdown } from './AccessoryForm';
+export {
+  AccessoryFilePickerField,
+  AccessoryForm,
+  AccessoryTypeDropdown,
+  EditAccessoryFilePickerField,
+} from './AccessoryForm';
 export { AccessoryTypeFilterDropdown } from './AccessoryTypeFilterDropdown';
 export { AddAccessoryScreen } from './AddAccessoryScreen';
 export {
