@@ -101,6 +101,18 @@ function seeds(): AccessoryRecord[] {
     { file: '/media/lesson-notes.pdf' },
     9,
   );
+  add(
+    101,
+    11,
+    { ar: 'شرح الكسور على يوتيوب', en: 'Fractions on YouTube' },
+    { videos: 'https://youtu.be/dQw4w9WgXcQ' },
+  );
+  add(
+    101,
+    11,
+    { ar: 'موسوعة الرياضيات', en: 'Mathematics encyclopedia' },
+    { url: 'https://example.org/mathematics' },
+  );
   return records;
 }
 

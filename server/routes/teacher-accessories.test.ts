@@ -43,12 +43,13 @@ describe('/api/teacher/accessories', () => {
     expect(every.length).toBeGreaterThanOrEqual(30);
     expect(every.some((a) => a['section_id'] === '101')).toBe(true);
     expect(every.some((a) => a['url'] === 'qantaro.school/timetable')).toBe(true);
+    expect(every.some((a) => a['videos'] === 'https://youtu.be/dQw4w9WgXcQ')).toBe(true);
   });
 
   it.each([
     ['a topic', 'content_type=all&query=cube&section_id=101', 3],
     ['images', 'content_type=images&per_page=50&section_id=101', 6],
-    ['links', 'content_type=urls&per_page=50&section_id=101', 7],
+    ['links', 'content_type=urls&per_page=50&section_id=101', 8],
   ])('filters by %s', async (_what, query, count) => {
     expect(((await list(query)).body['data'] as Json[]).length).toBe(count);
   });
