@@ -123,6 +123,8 @@ export function AccessoryFilePickerField({
     <Box>
       <Button
         variant="outlined"
+        // A finger needs 48 px.
+        sx={{ minHeight: (theme) => theme.spacing(6) }}
         onClick={async () => onChange({ file: await pickAccessoryFile(picker, fields) })}
       >
         {`${l.select} ${contentTypeLabel(fields.type, l)}`}
