@@ -4,10 +4,12 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { PrimaryButton } from '../../../shared/widgets';
 import { filePickerServiceProvider } from '../shared';
 import {
+  clearTyped,
   pickAccessoryFile,
   type AccessoryFieldErrors,
   type AccessoryFields,
@@ -22,6 +24,19 @@ export interface AccessoryFormProps {
   onSave: () => void;
   /** The file field: the add form's unless given. */
   FileField?: typeof AccessoryFilePickerField;
+}
+
+/**
+ * The form's messages and its change handler: a change goes into the fields, and the message
+ * of each field typed in goes away.
+ */
+export function useAccessoryFieldErrors(setFields: Dispatch<SetStateAction<AccessoryFields>>) {
+  const [errors, setErrors] = useState<AccessoryFieldErrors>();
+  const onChange = (change: Partial<AccessoryFields>) => {
+    setFields((current) => ({ ...current, ...change }));
+    setErrors((current) => current && clearTyped(current, change));
+  };
+  return { errors, setErrors, onChange };
 }
 
 /**

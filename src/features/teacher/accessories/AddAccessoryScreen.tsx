@@ -3,14 +3,8 @@ import { useState } from 'react';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { FormScreen } from '../shared';
-import {
-  clearTyped,
-  emptyAccessoryFields,
-  saveNewAccessory,
-  type AccessoryFieldErrors,
-  type AccessoryFields,
-} from './accessory-form';
-import { AccessoryForm } from './AccessoryForm';
+import { emptyAccessoryFields, saveNewAccessory, type AccessoryFields } from './accessory-form';
+import { AccessoryForm, useAccessoryFieldErrors } from './AccessoryForm';
 import { accessoryFormControllerProvider } from './providers';
 
 /** A new material of the section; every visit starts with an empty form at files. */
@@ -19,16 +13,13 @@ export function AddAccessoryScreen({ sectionId }: { sectionId: string }) {
   const controller = useAtomValue(accessoryFormControllerProvider);
   const { isCreating } = useNotifier(controller);
   const [fields, setFields] = useState<AccessoryFields>(emptyAccessoryFields);
-  const [errors, setErrors] = useState<AccessoryFieldErrors>();
+  const { errors, setErrors, onChange } = useAccessoryFieldErrors(setFields);
   return (
     <FormScreen title={l.addNewAccessory}>
       <AccessoryForm
         fields={fields}
         errors={errors}
-        onChange={(change) => {
-          setFields((current) => ({ ...current, ...change }));
-          setErrors((current) => current && clearTyped(current, change));
-        }}
+        onChange={onChange}
         busy={isCreating}
         onSave={() => void saveNewAccessory(controller, sectionId, fields, setErrors)}
       />

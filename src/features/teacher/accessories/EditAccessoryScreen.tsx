@@ -1,18 +1,15 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { useNotifier } from '../../../core/state/notifier';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FutureStateView } from '../../../shared/widgets';
 import { FormScreen, useRefilledFields } from '../shared';
+import { emptyAccessoryFields, prefillAccessoryForm, saveEditedAccessory } from './accessory-form';
 import {
-  clearTyped,
-  emptyAccessoryFields,
-  prefillAccessoryForm,
-  saveEditedAccessory,
-  type AccessoryFieldErrors,
-} from './accessory-form';
-import { AccessoryForm, EditAccessoryFilePickerField } from './AccessoryForm';
+  AccessoryForm,
+  EditAccessoryFilePickerField,
+  useAccessoryFieldErrors,
+} from './AccessoryForm';
 import { accessoryFormControllerProvider, accessoryProvider } from './providers';
 
 /** One material to change; the form fills from it each time it loads. */
@@ -22,7 +19,7 @@ export function EditAccessoryScreen({ accessorieId }: { accessorieId: string }) 
   const controller = useAtomValue(accessoryFormControllerProvider);
   const { isUpdating } = useNotifier(controller);
   const [fields, setFields] = useRefilledFields(state, prefillAccessoryForm, emptyAccessoryFields);
-  const [errors, setErrors] = useState<AccessoryFieldErrors>();
+  const { errors, setErrors, onChange } = useAccessoryFieldErrors(setFields);
   return (
     <FormScreen title={l.updateAccessory}>
       <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
@@ -30,10 +27,7 @@ export function EditAccessoryScreen({ accessorieId }: { accessorieId: string }) 
           <AccessoryForm
             fields={fields}
             errors={errors}
-            onChange={(change) => {
-              setFields((current) => ({ ...current, ...change }));
-              setErrors((current) => current && clearTyped(current, change));
-            }}
+            onChange={onChange}
             FileField={EditAccessoryFilePickerField}
             busy={isUpdating}
             onSave={() => void saveEditedAccessory(controller, accessory, fields, setErrors)}

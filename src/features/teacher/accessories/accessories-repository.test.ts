@@ -1,11 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Failure } from '../../../core/errors';
-import { ApiClient, apiClient } from '../../../core/network';
+import { apiClient } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import type { ContentType } from './content-type';
 import type { Accessory } from './models';
 import { AccessoriesRepository } from './repository';
+import { recordSentForms } from './testing/sent-forms';
 
 const server = setupApiServer();
 
@@ -30,23 +31,14 @@ interface Sent {
  */
 function platform(body: JsonBodyType = created, status = 201) {
   const sent: Sent[] = [];
-  const forms: FormData[] = [];
-  const post = ApiClient.prototype.post;
-  vi.spyOn(ApiClient.prototype, 'post').mockImplementation(function (this: ApiClient, ...args) {
-    if (args[1] instanceof FormData) forms.push(args[1]);
-    return post.apply(this, args);
-  });
+  const forms = recordSentForms();
   server.use(
     http.all(`${apiBase}/teacher/accessories*`, ({ request }) => {
       const url = new URL(request.url);
-      const form = request.method === 'POST' ? forms.shift() : undefined;
       sent.push({
         method: request.method,
         path: url.pathname.replace('/api', '') + url.search,
-        fields: [...(form?.entries() ?? [])].map(([name, value]) => [
-          name,
-          typeof value === 'string' ? value : `file:${value.name}`,
-        ]),
+        fields: request.method === 'POST' ? forms.next() : [],
       });
       return HttpResponse.json(body, { status });
     }),

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../test/screen-harness';
-import { ApiClient } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { fakeListViewport } from '../../../shared/widgets/testing/list-viewport';
 import { AccessoriesScreen } from './AccessoriesScreen';
 import { AddAccessoryScreen } from './AddAccessoryScreen';
 import { EditAccessoryScreen } from './EditAccessoryScreen';
+import { recordSentForms } from './testing/sent-forms';
 
 const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn(), page: { id: 1 } }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
@@ -42,25 +42,16 @@ function platform(
   gate?: Promise<void>,
 ) {
   const seen: Seen[] = [];
-  const forms: FormData[] = [];
-  const post = ApiClient.prototype.post;
-  vi.spyOn(ApiClient.prototype, 'post').mockImplementation(function (this: ApiClient, ...args) {
-    if (args[1] instanceof FormData) forms.push(args[1]);
-    return post.apply(this, args);
-  });
+  const forms = recordSentForms();
   server.use(
     http.all(`${apiBase}/teacher/accessories*`, async ({ request }) => {
       const url = new URL(request.url);
       const path = url.pathname.replace('/api', '');
-      const form = request.method === 'POST' ? forms.shift() : undefined;
       seen.push({
         method: request.method,
         path,
         params: url.searchParams,
-        fields: [...(form?.entries() ?? [])].map(([name, value]) => [
-          name,
-          typeof value === 'string' ? value : `file:${value.name}`,
-        ]),
+        fields: request.method === 'POST' ? forms.next() : [],
       });
       if (gate) await gate;
       const failed = fail[`${request.method} ${path}`];

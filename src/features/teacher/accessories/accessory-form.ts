@@ -98,16 +98,23 @@ export function clearTyped(
   };
 }
 
+type ShowErrors = (errors: AccessoryFieldErrors | undefined) => void;
+
+/** Checks the form and shows its messages (none when valid); true when it may be sent. */
+function passesCheck(fields: AccessoryFields, showErrors: ShowErrors): boolean {
+  const errors = validateAccessoryForm(fields);
+  showErrors(errors);
+  return errors === undefined;
+}
+
 /** Checks the form; when valid, sends it. The form closes only when the create succeeded. */
 export async function saveNewAccessory(
   controller: AccessoryFormController,
   sectionId: string,
   fields: AccessoryFields,
-  showErrors: (errors: AccessoryFieldErrors | undefined) => void,
+  showErrors: ShowErrors,
 ): Promise<void> {
-  const errors = validateAccessoryForm(fields);
-  showErrors(errors);
-  if (errors) return;
+  if (!passesCheck(fields, showErrors)) return;
   const accessory: Accessory = {
     sectionId: wholeNumberOf(sectionId),
     topic: fields.title,
@@ -124,11 +131,9 @@ export async function saveEditedAccessory(
   controller: AccessoryFormController,
   loaded: Accessory,
   fields: AccessoryFields,
-  showErrors: (errors: AccessoryFieldErrors | undefined) => void,
+  showErrors: ShowErrors,
 ): Promise<void> {
-  const errors = validateAccessoryForm(fields);
-  showErrors(errors);
-  if (errors) return;
+  if (!passesCheck(fields, showErrors)) return;
   const accessory = copyAccessory(loaded, { topic: fields.title, ...valuesOf(fields) });
   if (await controller.update(idText(loaded.id), accessory, fields.type, uploadOf(fields))) pop();
 }
