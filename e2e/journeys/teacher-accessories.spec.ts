@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from '../harness/fixtures';
+import { expect, slide, test } from '../harness/fixtures';
 import { allDevices, demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 const en = textsOf({ language: 'en' });
@@ -38,16 +38,8 @@ async function search(page: Page, text: string) {
 }
 
 /** Slides the card towards the start (left in English, right in Arabic): edit and delete show. */
-async function reveal(page: Page, card: Locator, language: 'ar' | 'en') {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('no card to slide');
-  const [from, to] = language === 'ar' ? [0.3, 0.9] : [0.9, 0.3];
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
-  await page.mouse.up();
-}
+const reveal = (page: Page, card: Locator, language: 'ar' | 'en') =>
+  language === 'ar' ? slide(page, card, 0.3, 0.9) : slide(page, card, 0.9, 0.3);
 
 for (const device of allDevices) {
   test(`a section's materials, the card's actions and the forms (${device.language}, ${device.theme})`, async ({
