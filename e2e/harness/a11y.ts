@@ -123,6 +123,12 @@ const designExceptions: readonly A11yException[] = [
     colour: '#ffffff',
     reason: "The weekly schedule's selected day is white text on the design's #9770CA.",
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-curriculum-name',
+    colour: brandGreen,
+    reason: "A curriculum card's name is the theme's primary colour in the dark theme by design.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;

@@ -143,6 +143,8 @@ function ItemsList<T>({
       <Box
         ref={scroller}
         data-testid="paged-list"
+        // A list of rows with nothing to tab to can still be scrolled from the keyboard.
+        tabIndex={0}
         onScroll={onScroll}
         // Focusable so a keyboard can scroll a list whose rows hold nothing focusable.
         tabIndex={0}
@@ -247,7 +249,8 @@ function ListFooter<T>({
         p: 2,
         fontSize: 14,
         textAlign: 'center',
-        color: theme.palette.app.mutedText,
+        // Readable text, unlike the muted icon grey, which is too light on white.
+        color: theme.palette.text.secondary,
       })}
     >
       {l.noMoreItems}
