@@ -3,6 +3,7 @@ import { expect, slide, test } from '../harness/fixtures';
 import { allDevices, demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 const en = textsOf({ language: 'en' });
+const ar = textsOf({ language: 'ar' });
 type Texts = typeof en;
 const sectionName = { ar: 'السادس - أ', en: 'Grade 6 - A' };
 /** A topic no other journey uses: each journey changes only what it made. */
@@ -37,9 +38,20 @@ async function search(page: Page, text: string) {
   await asked;
 }
 
-/** Slides the card towards the start (left in English, right in Arabic): edit and delete show. */
-const reveal = (page: Page, card: Locator, language: 'ar' | 'en') =>
-  language === 'ar' ? slide(page, card, 0.3, 0.9) : slide(page, card, 0.9, 0.3);
+/**
+ * Slides the card towards the start (left in English, right in Arabic) until edit and delete
+ * show: a list refresh that lands during the slide draws the card again, closed.
+ */
+async function reveal(page: Page, card: Locator, language: 'ar' | 'en'): Promise<void> {
+  await expect(async () => {
+    await (language === 'ar' ? slide(page, card, 0.3, 0.9) : slide(page, card, 0.9, 0.3));
+    await expect(
+      card.getByRole('button', { name: language === 'ar' ? ar.edit : en.edit }),
+    ).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 15_000 });
+}
 
 for (const device of allDevices) {
   test(`a section's materials, the card's actions and the forms (${device.language}, ${device.theme})`, async ({
@@ -242,6 +254,7 @@ test('a link is added, edited and deleted (cancel, a failure, confirm)', async (
     return page.getByRole('dialog');
   };
   await (await askDelete()).getByRole('button', { name: t.cancel }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await expect(card).toBeVisible();
   await request.post(`${platformUrl}/__test/switches`, {
     data: {

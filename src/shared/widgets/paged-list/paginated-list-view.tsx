@@ -143,8 +143,6 @@ function ItemsList<T>({
       <Box
         ref={scroller}
         data-testid="paged-list"
-        // A list of rows with nothing to tab to can still be scrolled from the keyboard.
-        tabIndex={0}
         onScroll={onScroll}
         // Focusable so a keyboard can scroll a list whose rows hold nothing focusable.
         tabIndex={0}

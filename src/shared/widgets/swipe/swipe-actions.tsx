@@ -37,7 +37,14 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
   // Towards the start is left in LTR and right in RTL.
   const sign = theme.direction === 'rtl' ? 1 : -1;
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; y: number; base: number; sliding: boolean } | null>(null);
+  // `last` is the offset the latest move asked for: a release can come before that render.
+  const drag = useRef<{
+    x: number;
+    y: number;
+    base: number;
+    last: number;
+    sliding: boolean;
+  } | null>(null);
   const swallowClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -47,7 +54,7 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
 
   function onPointerDown(e: PointerEvent) {
     swallowClick.current = false;
-    drag.current = { x: e.clientX, y: e.clientY, base: offset, sliding: false };
+    drag.current = { x: e.clientX, y: e.clientY, base: offset, last: offset, sliding: false };
   }
 
   function onPointerMove(e: PointerEvent) {
@@ -64,7 +71,8 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
     }
     // Only the start-wards distance counts, and never past the pane's width.
     const towardsStart = Math.min(Math.max((d.base + dx) * sign, 0), paneWidth());
-    setOffset(towardsStart * sign);
+    d.last = towardsStart * sign;
+    setOffset(d.last);
   }
 
   function onPointerEnd() {
@@ -73,7 +81,7 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
     if (!d?.sliding) return;
     swallowClick.current = true;
     setDragging(false);
-    setOffset(Math.abs(offset) > paneWidth() / 2 ? paneWidth() * sign : 0);
+    setOffset(Math.abs(d.last) > paneWidth() / 2 ? paneWidth() * sign : 0);
   }
 
   function onClickCapture(e: MouseEvent) {
