@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { register as auth } from './auth';
+import { registerBehaviors } from './behaviors';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
 import { registerGuardianChildren } from './guardian-children';
+import { registerHonorBoards } from './honor-boards';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { register as notifications } from './notifications';
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerBehaviors,
+  registerHonorBoards,
 ];
