@@ -7,9 +7,21 @@ const ChildDetailsScreen = lazyScreen(() =>
 const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
 );
+const ChildBehaviorsScreen = lazyScreen(() =>
+  import('../../../features/guardian/behaviors/ChildBehaviorsScreen').then(
+    (m) => m.ChildBehaviorsScreen,
+  ),
+);
+const GuardianHonorBoardScreen = lazyScreen(() =>
+  import('../../../features/guardian/honor-board/GuardianHonorBoardScreen').then(
+    (m) => m.GuardianHonorBoardScreen,
+  ),
+);
 
 /** The guardian area's screens, one line per route, e.g. `child: ({ childId }) => <ChildDetailsScreen childId={childId} />`. */
 export const guardianScreens: ScreenTable = {
   guardianHome: () => <GuardianHomeScreen />,
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
+  guardianBehaviors: ({ childId }) => <ChildBehaviorsScreen childId={childId} />,
+  guardianHonorBoard: () => <GuardianHonorBoardScreen />,
 };
