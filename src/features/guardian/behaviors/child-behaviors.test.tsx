@@ -72,25 +72,35 @@ describe('ChildBehaviorsRepository', () => {
 });
 
 describe('ChildBehaviorsScreen', () => {
-  it('gives each child a list of its own under the filters all children share', async () => {
+  it('stores a period choice and asks for this child’s page 1 once with it', async () => {
     const urls = answerChildren();
-    const user = userEvent.setup();
-    const first = renderScreen(<ChildBehaviorsScreen childId="1" />);
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<ChildBehaviorsScreen childId="1" />);
     expect(await screen.findByText('Record of 1')).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Behaviors' }));
     await user.click(within(screen.getByRole('listbox')).getByText('This Year Behaviors'));
     await waitFor(() => expect(urls).toHaveLength(2));
-    first.unmount();
-
-    renderScreen(<ChildBehaviorsScreen childId="4" />);
-    expect(await screen.findByText('Record of 4')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Behaviors' })).toHaveTextContent(
-      'This Year Behaviors',
-    );
+    expect(appStore().get(childBehaviorPeriodProvider)).toBe('year');
     expect(urls.map(summary)).toEqual([
       '/guardian/children/1/behaviors/filter?page=1&per_page=10',
       '/guardian/children/1/behaviors/filter?page=1&per_page=10&period=year',
-      '/guardian/children/4/behaviors/filter?page=1&per_page=10&period=year',
+    ]);
+  });
+
+  it('gives each child a list of its own under the filters all children share', async () => {
+    const urls = answerChildren();
+    const first = renderScreen(<ChildBehaviorsScreen childId="1" />);
+    await screen.findByText('Record of 1');
+    first.unmount();
+    appStore().set(childBehaviorPeriodProvider, 'month');
+    renderScreen(<ChildBehaviorsScreen childId="4" />);
+    expect(await screen.findByText('Record of 4')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Behaviors' })).toHaveTextContent(
+      'This Month Behaviors',
+    );
+    expect(urls.map(summary)).toEqual([
+      '/guardian/children/1/behaviors/filter?page=1&per_page=10',
+      '/guardian/children/4/behaviors/filter?page=1&per_page=10&period=month',
     ]);
     expect(appStore().get(childBehaviorsProvider('1'))).not.toBe(
       appStore().get(childBehaviorsProvider('4')),

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useState } from 'react';
@@ -218,32 +218,33 @@ describe('GuardianHonorBoardScreen', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('warns once per entry into a section without a class and section', async () => {
+  it('warns when my section is chosen without a class and section, not again on a rebuild', async () => {
     answerBoard(fullBoard);
     answerSections({ children_sections: [grade7B] });
-    const user = userEvent.setup();
-    const choose = async (name: string) => {
-      await user.click(screen.getByRole('combobox', { name: 'Honor Board' }));
-      await user.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
-    };
-    const view = renderScreen(<Rebuilding />);
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<Rebuilding />);
     expect(await screen.findAllByTestId('top-student-card')).toHaveLength(3);
-
-    await choose('My Section');
+    await user.click(screen.getByRole('combobox', { name: 'Honor Board' }));
+    await user.click(
+      within(screen.getByRole('listbox')).getByRole('option', { name: 'My Section' }),
+    );
     await waitFor(() => expect(warnings()).toHaveLength(1));
     expect(screen.queryByTestId('top-student-card')).toBeNull();
-    // Building the body again in that state does not warn again.
     await user.click(screen.getByRole('button', { name: 'rebuild' }));
-    await user.click(screen.getByRole('button', { name: 'rebuild' }));
-    expect(screen.getByTestId('builds')).toHaveTextContent('2');
+    expect(screen.getByTestId('builds')).toHaveTextContent('1');
     expect(warnings()).toHaveLength(1);
+  });
 
-    await choose('School');
+  it('warns again on each new entry: back from the school, and on opening the tab', async () => {
+    answerBoard(fullBoard);
+    answerSections({ children_sections: [grade7B] });
+    appStore().set(guardianHonorTypeProvider, HonorType.section);
+    const view = renderScreen(<GuardianHonorBoardScreen />);
+    await waitFor(() => expect(warnings()).toHaveLength(1));
+    await act(async () => appStore().set(guardianHonorTypeProvider, HonorType.school));
     await screen.findAllByTestId('top-student-card');
-    await choose('My Section');
+    await act(async () => appStore().set(guardianHonorTypeProvider, HonorType.section));
     await waitFor(() => expect(warnings()).toHaveLength(2));
-
-    // Leaving and opening the tab in that state warns on the new entry.
     view.unmount();
     renderScreen(<GuardianHonorBoardScreen />);
     await waitFor(() => expect(warnings()).toHaveLength(3));
@@ -254,7 +255,7 @@ describe('GuardianHonorBoardScreen', () => {
     answerSections({
       children_sections: [grade7B, grade7B, { ...grade7B, section_id: 104, section_name: 'C' }],
     });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<GuardianHonorBoardScreen />);
     const selector = await screen.findByRole('combobox', { name: 'Class And Section' });
     expect(selector).toHaveTextContent('Select Class And Section');
@@ -303,7 +304,7 @@ describe('GuardianHonorBoardScreen', () => {
   it('shows the hint over an empty selector when the answer has no sections', async () => {
     answerBoard(fullBoard);
     answerSections({});
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<GuardianHonorBoardScreen />);
     const selector = await screen.findByRole('combobox', { name: 'Class And Section' });
     expect(selector).toHaveTextContent('Select Class And Section');

@@ -253,53 +253,62 @@ describe('BehaviorsScreen', () => {
     expect(getComputedStyle(entrance).animation).toMatch(/500ms cubic-bezier\(0, 0, 0\.58, 1\)/);
   });
 
-  it('stores each filter change and asks for page 1 once with it', async () => {
+  it('stores a period choice and asks for page 1 once with it', async () => {
+    const queries = answer(envelope([record()]));
+    const user = userEvent.setup({ delay: null });
+    renderScreen(<BehaviorsScreen />);
+    await screen.findByTestId('behavior-card');
+    expect(queries.map(entries)).toEqual([
+      [
+        ['page', '1'],
+        ['per_page', '10'],
+      ],
+    ]);
+    await user.click(screen.getByRole('combobox', { name: 'Behaviors' }));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual([
+      'This Month Behaviors',
+      'This Year Behaviors',
+    ]);
+    await user.click(options[0]);
+    await waitFor(() => expect(queries).toHaveLength(2));
+    expect(entries(queries[1])).toEqual([
+      ['page', '1'],
+      ['per_page', '10'],
+      ['period', 'month'],
+    ]);
+    expect(appStore().get(behaviorPeriodProvider)).toBe('month');
+    expect(screen.getByRole('combobox', { name: 'Behaviors' })).toHaveTextContent(
+      'This Month Behaviors',
+    );
+    await screen.findByTestId('behavior-card');
+    expect(queries).toHaveLength(2);
+  });
+
+  it('stores a picked to-date and asks for page 1 once with it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 20, 10));
     try {
+      appStore().set(behaviorPeriodProvider, 'year');
       const queries = answer(envelope([record()]));
-      const user = userEvent.setup();
+      const user = userEvent.setup({ delay: null });
       renderScreen(<BehaviorsScreen />);
       await screen.findByTestId('behavior-card');
-      expect(queries.map(entries)).toEqual([
-        [
-          ['page', '1'],
-          ['per_page', '10'],
-        ],
-      ]);
-
-      await user.click(screen.getByRole('combobox', { name: 'Behaviors' }));
-      const options = within(screen.getByRole('listbox')).getAllByRole('option');
-      expect(options.map((o) => o.textContent)).toEqual([
-        'This Month Behaviors',
-        'This Year Behaviors',
-      ]);
-      await user.click(options[0]);
-      await waitFor(() => expect(queries).toHaveLength(2));
-      expect(entries(queries[1])).toEqual([
-        ['page', '1'],
-        ['per_page', '10'],
-        ['period', 'month'],
-      ]);
-      expect(appStore().get(behaviorPeriodProvider)).toBe('month');
-      expect(screen.getByRole('combobox', { name: 'Behaviors' })).toHaveTextContent(
-        'This Month Behaviors',
-      );
-
       await user.click(screen.getByRole('button', { name: /^To Date:/ }));
       await user.click(within(screen.getByRole('dialog')).getByRole('gridcell', { name: '3' }));
       await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Select' }));
-      await waitFor(() => expect(queries).toHaveLength(3));
-      expect(entries(queries[2])).toEqual([
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(entries(queries[1])).toEqual([
         ['page', '1'],
         ['per_page', '10'],
-        ['period', 'month'],
+        ['period', 'year'],
         ['end_date', '2026-12-03'],
       ]);
       expect(appStore().get(behaviorEndDateProvider)).toEqual(new Date(2026, 11, 3));
       expect(appStore().get(behaviorStartDateProvider)).toBeUndefined();
+      expect(screen.getByRole('button', { name: /^To Date:/ })).toHaveTextContent('2026/12/03');
       await screen.findByTestId('behavior-card');
-      expect(queries).toHaveLength(3);
+      expect(queries).toHaveLength(2);
     } finally {
       vi.useRealTimers();
     }

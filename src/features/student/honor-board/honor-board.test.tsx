@@ -237,7 +237,7 @@ describe('HonorBoardPodium', () => {
 describe('StudentHonorBoardScreen', () => {
   it('asks for the school first, then for the own section when the type changes', async () => {
     const queries = answer(board([entry()]));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<StudentHonorBoardScreen />);
     expect(await screen.findByTestId('top-student-card')).toBeInTheDocument();
     const type = screen.getByRole('combobox', { name: 'Honor Board' });
@@ -255,7 +255,7 @@ describe('StudentHonorBoardScreen', () => {
 
   it('shows the error view; its retry fetches the board again', async () => {
     answer({ message: 'Server down' }, 500);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderScreen(<StudentHonorBoardScreen />);
     expect(await screen.findByText('Server down')).toBeInTheDocument();
     answer(board([entry()]));
