@@ -3,8 +3,23 @@
 import { readFileSync } from 'node:fs';
 import { bin, node, run } from './run.mjs';
 
+// The import direction of the layers and no import circles (see .dependency-cruiser.cjs).
+const layersCheck = [
+  'src',
+  'server',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+];
+
 const stages = [
-  ['lint', () => run(node, [bin('eslint', 'bin/eslint.js'), '.'])],
+  [
+    'lint',
+    async () =>
+      (await run(node, [bin('eslint', 'bin/eslint.js'), '.'])) ||
+      run(node, [bin('dependency-cruiser', 'bin/dependency-cruise.mjs'), ...layersCheck]),
+  ],
   [
     'format',
     () => run(node, [bin('prettier', 'bin/prettier.cjs'), '--check', '--log-level', 'warn', '.']),

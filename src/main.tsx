@@ -6,19 +6,21 @@ import './main.css';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { App } from './core/app/app';
-import { bootstrap } from './core/startup/bootstrap';
-import { defaultStartupDeps } from './core/startup/default-deps';
+import { App } from './app/app';
+import { installAppRouter } from './app/router/app-router';
+import { bootstrap } from './app/startup/bootstrap';
+import { defaultStartupDeps } from './app/startup/default-deps';
 import {
   recordViewError,
   reportZoneError,
   viewErrorHookActive,
-} from './core/startup/error-reporting';
-import { installGuardedZone } from './core/startup/guarded-zone';
-import { pushStarter } from './core/startup/push-starter';
-import { showStartupFailed } from './core/startup/startup-failed-view';
+} from './core/crash/error-reporting';
+import { installGuardedZone } from './app/startup/guarded-zone';
+import { pushStarter } from './app/startup/push-starter';
+import { showStartupFailed } from './app/startup/startup-failed-view';
 import { setStateObserver } from './core/state/notifier';
-import { providerDebugLogObserver } from './core/state/debug-log-observer';
+import { ProviderDebugLogObserver } from './core/state/debug-log-observer';
+import { signOutOnUnauthorized } from './core/session';
 import { appStore } from './core/state/store';
 
 const rootElement = document.getElementById('root') as HTMLElement;
@@ -29,7 +31,7 @@ function onViewError(error: unknown, info: ErrorInfo): void {
 }
 
 function startView(): void {
-  setStateObserver(providerDebugLogObserver);
+  setStateObserver(new ProviderDebugLogObserver());
   createRoot(rootElement, {
     onUncaughtError: onViewError,
     onCaughtError: onViewError,
@@ -43,6 +45,8 @@ function startView(): void {
 }
 
 installGuardedZone();
+installAppRouter();
+signOutOnUnauthorized();
 bootstrap(defaultStartupDeps(pushStarter), startView).catch((error: unknown) => {
   reportZoneError(error);
   showStartupFailed(rootElement);

@@ -1,3 +1,5 @@
+import type { Hono } from 'hono';
+
 /** What every route module of the platform is given. */
 export interface PlatformContext {
   /** The demo accounts' password: a setting of the server, printed at start. */
@@ -13,3 +15,6 @@ export type PlatformEnv = {
     userId: number;
   };
 };
+
+/** One module of the platform's routes, registered on the app in the order of `routeModules`. */
+export type RouteModule = (app: Hono<PlatformEnv>, ctx: PlatformContext) => void;

@@ -1,21 +1,16 @@
 import type { Context } from 'hono';
 import { requireUser } from '../lib/auth';
-import type { PlatformEnv } from '../lib/context';
+import { requireRole } from '../lib/roles';
+import type { PlatformEnv, RouteModule } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import { behaviorJson, seedBehaviors, type SeededBehavior } from '../data/behaviors';
-import { userById, users } from '../data/users';
-import type { RouteModule } from './index';
+import { users } from '../data/users';
 
 const texts = {
   // The platform's own text, in English whatever the language: the client maps it.
   noBehaviors: 'No behaviors found for the selected filters',
-  onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },
-  onlyGuardians: {
-    ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
-    en: 'This page is for guardians only.',
-  },
   childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
   badPeriod: { ar: 'الفترة المختارة غير صالحة.', en: 'The selected period is invalid.' },
   badDate: { ar: 'التاريخ غير صالح.', en: 'The date is not a valid date.' },
@@ -81,31 +76,28 @@ function answerList(c: Context<PlatformEnv>, studentId: number, lang: Lang, now:
 /** GET /api/student/behaviors and /api/guardian/children/:id/behaviors/filter. */
 export function behaviorRoutes(now: () => Date = () => new Date()): RouteModule {
   return (app) => {
-    app.get('/api/student/behaviors', requireUser, (c) => {
-      const lang = requestLang(c);
-      const user = userById(c.get('userId'));
-      if (user?.role !== 'student') {
-        return c.json({ message: pick(texts.onlyStudents, lang), success: false }, 403);
-      }
-      return answerList(c, user.id, lang, now);
-    });
+    app.get('/api/student/behaviors', requireUser, requireRole('student'), (c) =>
+      answerList(c, c.get('userId'), requestLang(c), now),
+    );
 
-    app.get('/api/guardian/children/:id/behaviors/filter', requireUser, (c) => {
-      const lang = requestLang(c);
-      const guardianId = c.get('userId');
-      if (userById(guardianId)?.role !== 'guardian') {
-        return c.json({ message: pick(texts.onlyGuardians, lang), success: false }, 403);
-      }
-      // Only the guardian's own children: any other id is not found.
-      const child = users.find(
-        (u) =>
-          u.role === 'student' &&
-          u.record['parent_id'] === guardianId &&
-          String(u.id) === c.req.param('id'),
-      );
-      if (!child) return notFound(c, pick(texts.childNotFound, lang));
-      return answerList(c, child.id, lang, now);
-    });
+    app.get(
+      '/api/guardian/children/:id/behaviors/filter',
+      requireUser,
+      requireRole('guardian'),
+      (c) => {
+        const lang = requestLang(c);
+        const guardianId = c.get('userId');
+        // Only the guardian's own children: any other id is not found.
+        const child = users.find(
+          (u) =>
+            u.role === 'student' &&
+            u.record['parent_id'] === guardianId &&
+            String(u.id) === c.req.param('id'),
+        );
+        if (!child) return notFound(c, pick(texts.childNotFound, lang));
+        return answerList(c, child.id, lang, now);
+      },
+    );
   };
 }
 

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { PlatformEnv } from '../lib/context';
 import { readTutorPrompt, tutorAnswer } from './gemini-answers';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 /** The generative-language service's error body. */
 function serviceError(

@@ -5,7 +5,7 @@ import { notFound } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
 import { guardianChild, guardianChildren } from '../data/guardian';
 import { userById } from '../data/users';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const texts = {
   onlyGuardians: {

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { requireUser } from '../lib/auth';
-import type { PlatformEnv } from '../lib/context';
+import { requireRole } from '../lib/roles';
 import { unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import {
@@ -11,15 +11,10 @@ import {
   topStudentJson,
   type SeededClassSection,
 } from '../data/honor-boards';
-import { userById, users } from '../data/users';
-import type { RouteModule } from './index';
+import { users } from '../data/users';
+import type { RouteModule } from '../lib/context';
 
 const texts = {
-  onlyStudents: { ar: 'هذه الصفحة للطلاب فقط.', en: 'This page is for students only.' },
-  onlyGuardians: {
-    ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
-    en: 'This page is for guardians only.',
-  },
   badFilter: {
     ar: 'نوع التصفية يجب أن يكون all_school أو class_section.',
     en: 'The filter type must be all_school or class_section.',
@@ -39,10 +34,6 @@ type FilterType = 'all_school' | 'class_section';
 function filterTypeOf(c: Context): FilterType | undefined {
   const value = c.req.query('filter_type');
   return value === 'all_school' || value === 'class_section' ? value : undefined;
-}
-
-function forbidden(c: Context, message: string) {
-  return c.json({ message, success: false }, 403);
 }
 
 function entriesJson(
@@ -74,13 +65,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export function honorBoardRoutes(now: () => Date = () => new Date()): RouteModule {
   return (app, ctx) => {
-    app.get('/api/student/honor-board', requireUser, (c: Context<PlatformEnv>) => {
+    app.get('/api/student/honor-board', requireUser, requireRole('student'), (c) => {
       const lang = requestLang(c);
-      const user = userById(c.get('userId'));
-      if (user?.role !== 'student') return forbidden(c, pick(texts.onlyStudents, lang));
       const filterType = filterTypeOf(c);
       if (!filterType) return unprocessable(c, pick(texts.badFilter, lang));
-      const own = classSectionOf(user.id);
+      const own = classSectionOf(c.get('userId'));
       const entries =
         filterType === 'all_school' ? schoolBoard() : own ? sectionBoard(own.sectionId) : [];
       return c.json({
@@ -91,12 +80,9 @@ export function honorBoardRoutes(now: () => Date = () => new Date()): RouteModul
       });
     });
 
-    app.get('/api/guardian/honor-board', requireUser, (c: Context<PlatformEnv>) => {
+    app.get('/api/guardian/honor-board', requireUser, requireRole('guardian'), (c) => {
       const lang = requestLang(c);
       const guardianId = c.get('userId');
-      if (userById(guardianId)?.role !== 'guardian') {
-        return forbidden(c, pick(texts.onlyGuardians, lang));
-      }
       const filterType = filterTypeOf(c);
       if (!filterType) return unprocessable(c, pick(texts.badFilter, lang));
       let entries = schoolBoard();
@@ -120,16 +106,13 @@ export function honorBoardRoutes(now: () => Date = () => new Date()): RouteModul
       });
     });
 
-    app.get('/api/guardian/children-sections', requireUser, (c: Context<PlatformEnv>) => {
-      const lang = requestLang(c);
-      const guardianId = c.get('userId');
-      if (userById(guardianId)?.role !== 'guardian') {
-        return forbidden(c, pick(texts.onlyGuardians, lang));
-      }
-      return c.json({
-        children_sections: childSections(guardianId).map((s) => classSectionJson(s, lang)),
-      });
-    });
+    app.get('/api/guardian/children-sections', requireUser, requireRole('guardian'), (c) =>
+      c.json({
+        children_sections: childSections(c.get('userId')).map((s) =>
+          classSectionJson(s, requestLang(c)),
+        ),
+      }),
+    );
   };
 }
 

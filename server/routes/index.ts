@@ -1,5 +1,4 @@
-import type { Hono } from 'hono';
-import type { PlatformContext, PlatformEnv } from '../lib/context';
+import type { RouteModule } from '../lib/context';
 import { register as auth } from './auth';
 import { registerBehaviors } from './behaviors';
 import { registerGemini } from './gemini';
@@ -14,8 +13,6 @@ import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
-
-export type RouteModule = (app: Hono<PlatformEnv>, ctx: PlatformContext) => void;
 
 /** Every route module of the platform, in registration order. Append one line per module. */
 export const routeModules: RouteModule[] = [

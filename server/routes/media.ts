@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import { mediaFile, type MediaFile } from '../media/catalogue';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 const etags = new WeakMap<MediaFile, string>();
 

@@ -81,6 +81,13 @@ describe('/api/student/exams', () => {
     const open = await call(app, token, '/api/student/exams/1/join');
     expect(open.status).toBe(200);
     expect(Object.keys(open.json)).toEqual(['regularQuestions', 'connectionQuestions', 'exam']);
+    // Joining enters the exam: leaving and coming back is refused, answering still counts.
+    const again = await call(app, token, '/api/student/exams/1/join');
+    expect([again.status, again.json.message]).toEqual([
+      404,
+      'You have already entered this exam.',
+    ]);
+    expect((await call(app, token, '/api/student/exams/submit', fullMarks)).status).toBe(200);
     for (const id of ['8', '14', '5', '999', 'x']) {
       const refused = await call(app, token, `/api/student/exams/${id}/join`);
       expect(refused.status).toBe(404);

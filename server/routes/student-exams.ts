@@ -1,12 +1,12 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { requireUser } from '../lib/auth';
+import { requireRole } from '../lib/roles';
 import { readBody } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import { bankOf, seedExams, type SeededExam } from '../data/exams';
-import { userById } from '../data/users';
 
 const texts = {
   noExams: { ar: 'No exams found', en: 'No exams found' },
@@ -27,8 +27,10 @@ export interface ExamClock {
 
 interface Run {
   exams: SeededExam[];
-  /** "userId:examId" of every exam entered in this run. */
-  entered: Set<string>;
+  /** "userId:examId" of every exam joined in this run: it cannot be joined again. */
+  joined: Set<string>;
+  /** "userId:examId" of every exam submitted in this run. */
+  submitted: Set<string>;
   /** "userId:examId" -> points of a submission. */
   points: Map<string, number>;
 }
@@ -46,8 +48,15 @@ function isOpen(exam: SeededExam, now: Date): boolean {
   return now >= start && now <= end;
 }
 
+/** Entered: joined or submitted in this run, or before it; an entered exam is not joined again. */
 function hasEntered(run: Run, userId: number, exam: SeededExam): boolean {
-  return exam.entered || run.entered.has(`${userId}:${exam.id}`);
+  const key = `${userId}:${exam.id}`;
+  return exam.entered || run.joined.has(key) || run.submitted.has(key);
+}
+
+/** Answered: a submission in this run, or an exam entered before it. */
+function hasAnswered(run: Run, userId: number, exam: SeededExam): boolean {
+  return exam.entered || run.submitted.has(`${userId}:${exam.id}`);
 }
 
 function examJson(exam: SeededExam, lang: Lang) {
@@ -195,7 +204,12 @@ export function registerStudentExams(
   _ctx: PlatformContext,
   clock: ExamClock = realClock(),
 ): void {
-  const run: Run = { exams: seedExams(clock.anchor), entered: new Set(), points: new Map() };
+  const run: Run = {
+    exams: seedExams(clock.anchor),
+    joined: new Set(),
+    submitted: new Set(),
+    points: new Map(),
+  };
   const examById = (raw: string) => run.exams.find((e) => String(e.id) === raw);
 
   app.get('/__test/exams/clock', (c) =>
@@ -203,12 +217,7 @@ export function registerStudentExams(
   );
 
   // Only students take exams.
-  const studentOnly = async (c: Context<PlatformEnv>, next: () => Promise<void>) => {
-    if (userById(c.get('userId'))?.role !== 'student') {
-      return c.json({ message: pick(texts.notStudent, requestLang(c)), success: false }, 403);
-    }
-    await next();
-  };
+  const studentOnly = requireRole('student', texts.notStudent);
 
   app.get('/api/student/exams', requireUser, studentOnly, (c) => {
     const lang = requestLang(c);
@@ -233,7 +242,10 @@ export function registerStudentExams(
     const lang = requestLang(c);
     const exam = examById(c.req.param('id'));
     if (!exam || !isOpen(exam, clock.now())) return notFound(c, pick(texts.closed, lang));
-    if (hasEntered(run, c.get('userId'), exam)) return notFound(c, pick(texts.entered, lang));
+    const userId = c.get('userId');
+    if (hasEntered(run, userId, exam)) return notFound(c, pick(texts.entered, lang));
+    // Entering is joining: a student who leaves cannot come back to the questions.
+    run.joined.add(`${userId}:${exam.id}`);
     return c.json(contentJson(exam, lang));
   });
 
@@ -243,10 +255,10 @@ export function registerStudentExams(
     const body = await readBody(c);
     const exam = isInt(body.exam_id) ? examById(String(body.exam_id)) : undefined;
     if (!exam) return unprocessable(c, pick(texts.badBody, lang), { exam_id: ['invalid'] });
-    if (hasEntered(run, userId, exam)) return notFound(c, pick(texts.entered, lang));
+    if (hasAnswered(run, userId, exam)) return notFound(c, pick(texts.entered, lang));
     const points = scoreSubmission(exam, body);
     if (points === undefined) return unprocessable(c, pick(texts.badBody, lang));
-    run.entered.add(`${userId}:${exam.id}`);
+    run.submitted.add(`${userId}:${exam.id}`);
     run.points.set(`${userId}:${exam.id}`, points);
     return c.json({ message: pick(texts.submitted, lang), success: true }, 200);
   });
@@ -255,7 +267,7 @@ export function registerStudentExams(
     const lang = requestLang(c);
     const userId = c.get('userId');
     const results = run.exams
-      .filter((e) => hasEntered(run, userId, e))
+      .filter((e) => hasAnswered(run, userId, e))
       .map((e) => ({
         exam_topic: pick(e.topic, lang),
         total_points: run.points.get(`${userId}:${e.id}`) ?? seededPoints(e),

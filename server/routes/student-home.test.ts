@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testPlatform } from '../lib/testing';
+import { testPlatform, tokenOf } from '../lib/testing';
 import { issueToken } from '../lib/auth';
 import { buildTutorPrompt } from '../../src/features/student/tutor/tutor-prompt';
 
@@ -25,8 +25,18 @@ function prompt(language: string, question: string) {
 }
 
 describe('/api/student/subjects', () => {
-  it('needs a signed-in user', async () => {
-    expect((await testPlatform().request('/api/student/subjects')).status).toBe(401);
+  it('needs a signed-in student: 401 without a token, 403 with a message to other roles', async () => {
+    const app = testPlatform();
+    expect((await app.request('/api/student/subjects')).status).toBe(401);
+    for (const role of ['teacher', 'guardian'] as const) {
+      const answer = await app.request('/api/student/subjects', {
+        headers: { Authorization: `Bearer ${tokenOf(role)}`, 'Accept-Language': 'en' },
+      });
+      expect([answer.status, await answer.json()]).toEqual([
+        403,
+        { message: 'This page is for students only.', success: false },
+      ]);
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { requestLang, type Lang } from '../lib/language';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../lib/context';
 
 function page(lang: Lang, title: string, body: string, script = ''): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Locale as DateLocale } from 'date-fns';
-import { dateFormatLanguage, dateLocaleOf } from '../shared/dates/date-locale';
+import { dateFormatLanguage, dateLocaleOf } from './date-locale';
 import { AppLocalizationsAccessors } from './app-localizations.generated';
 import {
   arabicLocale,
@@ -35,9 +35,7 @@ export class AppLocalizations extends AppLocalizationsAccessors {
     const name = canonicalizedLocale(localeName(locale));
     // A language we do not ship registers nothing; its texts are then the Arabic defaults.
     registerMessagesForLocale(name);
-    setDefaultLocale(name);
-    latest = new AppLocalizations();
-    return latest;
+    return onMessagesLoaded(name);
   }
 
   /** The instance of the nearest localisation scope; views re-render when the language changes. */
@@ -45,6 +43,13 @@ export class AppLocalizations extends AppLocalizationsAccessors {
 
   /** Like `of`, but undefined outside a localisation scope. */
   static readonly maybeOf: () => AppLocalizations | undefined = useMaybeAppLocalizations;
+}
+
+/** The end of a load: the locale name becomes the default and a new instance the current one. */
+export function onMessagesLoaded(name: string): AppLocalizations {
+  setDefaultLocale(name);
+  latest = new AppLocalizations();
+  return latest;
 }
 
 /** What the application view hands the localisation scope: supported locales and the loader. */

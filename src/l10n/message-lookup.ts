@@ -41,6 +41,11 @@ class CompositeMessageLookup {
   }
 }
 
+/** A new, empty composite lookup of locale names to message tables. */
+export function createMessageLookup(): CompositeMessageLookup {
+  return new CompositeMessageLookup();
+}
+
 let defaultLocaleName: string | undefined;
 let composite: CompositeMessageLookup | undefined;
 
@@ -79,7 +84,7 @@ export function registerMessagesForLocale(name: string): boolean {
   const verified = verifiedLocale(name, hasMessageLoader);
   if (verified === undefined) return false;
   messageLoaders.get(verified)?.();
-  composite ??= new CompositeMessageLookup();
+  composite ??= createMessageLookup();
   composite.add(verified, findMessagesForLocale);
   return true;
 }

@@ -12,13 +12,13 @@ import {
 export type MessageLanguage = 'ar' | 'en';
 
 /** One language's messages: fixed texts, and ICU messages compiled on first use. */
-export class MessageTable {
+export abstract class MessageTable {
   readonly #compiled = new Map<string, IntlMessageFormat>();
 
-  constructor(
-    readonly language: MessageLanguage,
-    readonly entries: Catalogue,
-  ) {}
+  constructor(readonly entries: Catalogue) {}
+
+  /** The language the table speaks. */
+  abstract get localeNameOfMessages(): MessageLanguage;
 
   has(key: string): boolean {
     return this.entries.has(key);
@@ -37,7 +37,7 @@ export class MessageTable {
     let format = this.#compiled.get(key);
     if (!format) {
       // Latin digits in both languages; simple arguments are inserted as their plain text.
-      format = new IntlMessageFormat(entry.message, `${this.language}-u-nu-latn`);
+      format = new IntlMessageFormat(entry.message, `${this.localeNameOfMessages}-u-nu-latn`);
       this.#compiled.set(key, format);
     }
     const text = format.format(args);
@@ -63,7 +63,35 @@ export function isParameterised(entry: CatalogueEntry): entry is ParameterisedEn
   return typeof entry !== 'string';
 }
 
-const sources: Record<MessageLanguage, unknown> = { ar: arabicJson, en: englishJson };
+/** The Arabic key-to-message map: the main language, and the fallback of every text. */
+export function arabicMessageTable(): Catalogue {
+  return readCatalogue(arabicJson);
+}
+
+export function englishMessageTable(): Catalogue {
+  return readCatalogue(englishJson);
+}
+
+export class ArabicMessages extends MessageTable {
+  constructor() {
+    super(arabicMessageTable());
+  }
+
+  get localeNameOfMessages(): MessageLanguage {
+    return 'ar';
+  }
+}
+
+export class EnglishMessages extends MessageTable {
+  constructor() {
+    super(englishMessageTable());
+  }
+
+  get localeNameOfMessages(): MessageLanguage {
+    return 'en';
+  }
+}
+
 const tables = new Map<MessageLanguage, MessageTable>();
 
 /** The table of exactly "ar" or "en", built the first time it is asked for; none otherwise. */
@@ -71,7 +99,7 @@ export function messagesByLanguage(name: string): MessageTable | undefined {
   if (name !== 'ar' && name !== 'en') return undefined;
   let table = tables.get(name);
   if (!table) {
-    table = new MessageTable(name, readCatalogue(sources[name]));
+    table = name === 'ar' ? new ArabicMessages() : new EnglishMessages();
     tables.set(name, table);
   }
   return table;

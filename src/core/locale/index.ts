@@ -1,4 +1,3 @@
-export { LanguageSwitch } from './LanguageSwitch';
 export { LocaleNotifier, localeProvider } from './locale-notifier';
 export {
   ThemeModeNotifier,

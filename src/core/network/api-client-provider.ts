@@ -1,11 +1,18 @@
 import { atom } from 'jotai';
-import { authProvider } from '../auth/auth-notifier';
 import { baseUrl } from '../config';
 import { localeProvider } from '../locale/locale-notifier';
 import { appStore } from '../state/store';
 import { localStorage, secureStorage, StorageKeys } from '../storage';
 import { ApiClient } from './api-client';
 import { AuthInterceptor } from './auth-interceptor';
+
+// The session sits above the client: start-up hands over how a 401 answer ends it.
+let endSession: () => void = () => undefined;
+
+/** Makes a 401 answer to any request end the session through `end`. */
+export function endSessionOnUnauthorized(end: () => void): void {
+  endSession = end;
+}
 
 function currentLanguageCode(): string {
   return appStore().get(localeProvider).state.languageCode;
@@ -21,7 +28,7 @@ export const apiClientProvider = atom(
         languageCode: currentLanguageCode,
         removeLocalUser: () => localStorage().removeLocalUser(),
         deleteToken: () => secureStorage().deleteToken(),
-        logout: () => void appStore().get(authProvider).logout(),
+        logout: () => endSession(),
       }),
     }),
 );

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { AxiosError } from 'axios';
-import { authProvider } from '../auth/auth-notifier';
+import { authProvider } from '../session/auth-notifier';
+import { signOutOnUnauthorized } from '../session/session-end';
 import { appStore } from '../state/store';
 import { StorageKeys } from '../storage';
 import { apiClient } from './api-client-provider';
@@ -162,6 +163,7 @@ describe('ApiClient', () => {
         HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
       ),
     );
+    signOutOnUnauthorized();
     const session = appStore().get(authProvider);
     await session.ready;
     expect(session.state.status).toBe('signedIn');

@@ -5,7 +5,7 @@ export {
   type QueryValue,
   type RequestOptions,
 } from './api-client';
-export { apiClient, apiClientProvider } from './api-client-provider';
+export { apiClient, apiClientProvider, endSessionOnUnauthorized } from './api-client-provider';
 export { AuthInterceptor, type AuthInterceptorDeps } from './auth-interceptor';
 export { isHttpUrl, resolveFileUrl } from './file-url';
 export * from './json';

@@ -1,14 +1,16 @@
 import { devLog } from '../logging/dev-log';
-import type { NotifierEvent } from './notifier';
+import type { StateObserver } from './notifier';
 
-/** Composes the development log lines for state changes; changes nothing. */
-export function providerDebugLogObserver(event: NotifierEvent): void {
-  if (event.kind === 'update') {
+/** The state container's observer: composes the development log lines of state changes. */
+export class ProviderDebugLogObserver implements StateObserver {
+  didUpdate(name: string, previous: unknown, next: unknown): void {
     devLog(
-      `DidUpdate: Provider = ${event.name}, Previous Value = ${describe(event.previous)}, New Value = ${describe(event.next)}`,
+      `DidUpdate: Provider = ${name}, Previous Value = ${describe(previous)}, New Value = ${describe(next)}`,
     );
-  } else {
-    devLog(`DidDispose: Provider = ${event.name}`);
+  }
+
+  didDispose(name: string): void {
+    devLog(`DidDispose: Provider = ${name}`);
   }
 }
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations, arabicLocale } from '../../l10n';
-import { deferred } from '../../test/deferred';
+import { deferred } from '../testing/deferred';
 import { Failure } from '../errors';
 import { FutureNotifier } from './future-notifier';
 

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-export type StateObserver = (event: NotifierEvent) => void;
-
-export type NotifierEvent =
-  | { kind: 'update'; name: string; previous: unknown; next: unknown }
-  | { kind: 'dispose'; name: string };
+/** Told of every update and disposal of a state holder. */
+export interface StateObserver {
+  didUpdate(name: string, previous: unknown, next: unknown): void;
+  didDispose(name: string): void;
+}
 
 let observer: StateObserver | undefined;
 
@@ -38,7 +38,7 @@ export abstract class Notifier<S> {
     const previous = this.#state;
     if (Object.is(previous, next)) return;
     this.#state = next;
-    observer?.({ kind: 'update', name: this.name, previous, next });
+    observer?.didUpdate(this.name, previous, next);
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -51,7 +51,7 @@ export abstract class Notifier<S> {
 
   dispose(): void {
     this.#listeners.clear();
-    observer?.({ kind: 'dispose', name: this.name });
+    observer?.didDispose(this.name);
   }
 }
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
-import { dateFormatLanguage, dateLocaleOf } from './date-locale';
+import { dateFormatLanguage, dateLocaleOf } from '../../l10n/date-locale';
 
 export const defaultDatePattern = 'EEE, MMMM - dd/MM/y';
 

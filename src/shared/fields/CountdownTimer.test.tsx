@@ -66,6 +66,21 @@ describe('CountdownTimer', () => {
     expect(shown()).toBe('00:29:54');
   });
 
+  it.each([
+    ['4 s after the end', new Date(2025, 2, 7, 10, 0, 7)],
+    ['a day after the end', new Date(2025, 2, 8, 10, 0, 3)],
+  ])('ends at once on a tick that comes %s, showing no time left', (_when, late) => {
+    const { onFinished } = renderTimer('10:00:03');
+    expect(shown()).toBe('00:00:03');
+    // The page slept: no tick fired until long after the end time.
+    vi.setSystemTime(late);
+    tick();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('00:00:00');
+    tick(5000);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
   it('turns to the warning colours at exactly the threshold', () => {
     vi.setSystemTime(new Date(2025, 2, 7, 10, 14, 58));
     renderTimer('10:30:00');

@@ -16,6 +16,8 @@ export interface CountdownTimerProps {
 
 interface Count {
   endTime: string;
+  /** The instant counted down to, fixed when counting starts (ms since the epoch). */
+  targetMs: number;
   remainingMs: number;
 }
 
@@ -34,20 +36,23 @@ export function CountdownTimer({ endTime, warningThresholdMs, onFinished }: Coun
   if (count.endTime !== endTime) setCount(startCount(endTime));
 
   const counting = isClockTimeText(endTime);
+  const targetMs = count.targetMs;
 
   useEffect(() => {
     if (!counting) return;
-    // Each tick reads the clock afresh, so a late tick can never make the count drift.
+    // Each tick reads the clock afresh against the instant fixed at the start, so a late tick
+    // (the phone slept, the page was hidden) neither drifts nor wraps to the next day: it ends
+    // the count at once.
     const ticker = setInterval(() => {
-      const remainingMs = remainingUntilClockTime(endTime);
-      setCount({ endTime, remainingMs });
+      const remainingMs = Math.max(0, targetMs - Date.now());
+      setCount({ endTime, targetMs, remainingMs });
       if (Math.trunc(remainingMs / 1000) < 1) {
         clearInterval(ticker);
         onFinishedRef.current();
       }
     }, tickMs);
     return () => clearInterval(ticker);
-  }, [counting, endTime]);
+  }, [counting, endTime, targetMs]);
 
   const textSx = { ...themeTextStyles(theme).body1, fontWeight: 700 };
 
@@ -105,10 +110,11 @@ export function CountdownTimer({ endTime, warningThresholdMs, onFinished }: Coun
 }
 
 function startCount(endTime: string): Count {
-  return {
-    endTime,
-    remainingMs: isClockTimeText(endTime) ? remainingUntilClockTime(endTime) : 0,
-  };
+  const now = Date.now();
+  const remainingMs = isClockTimeText(endTime)
+    ? remainingUntilClockTime(endTime, new Date(now))
+    : 0;
+  return { endTime, targetMs: now + remainingMs, remainingMs };
 }
 
 /** Hours, minutes and seconds left, each at least two digits. */

@@ -8,3 +8,4 @@ export * from './metrics';
 export * from './palette';
 export * from './theme-queries';
 export * from './themes';
+export * from './shade-card';

@@ -1,4 +1,3 @@
-export * from './asset-url';
 export * from './dialog/app-alert-dialog';
 export * from './dialog/dialog-host';
 export * from './paged-list/paginated-list-family';
@@ -21,6 +20,7 @@ export * from './page/section';
 export * from './page/text-chip';
 export * from './states/empty-list-view';
 export * from './states/error-state-view';
+export * from './states/future-state-view';
 export * from './states/state-message-view';
 export * from './states/status-visuals';
 export * from './toast/toast-host';
@@ -28,3 +28,5 @@ export * from './toast/toast-messenger';
 export * from './toast/toasts';
 export * from './paged-list/paginated-list-view';
 export * from './paged-list/pull-to-refresh-area';
+export * from './page/side-menu';
+export * from './page/centered-text';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../l10n';
-import { dateFormatLanguage } from '../dates/date-locale';
+import { dateFormatLanguage } from '../../l10n/date-locale';
 
 /**
  * The view toolkit's own texts: the accessible names of the buttons it draws

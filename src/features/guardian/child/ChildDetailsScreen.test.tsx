@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
@@ -10,7 +10,7 @@ import { childDetailsProvider } from './providers';
 
 const push = vi.hoisted(() => vi.fn());
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ pushNamed: push, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed: push, canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

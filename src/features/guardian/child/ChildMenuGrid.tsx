@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { childMenuEntries } from './child-menu';
 import { ChildMenuTile } from './ChildMenuTile';

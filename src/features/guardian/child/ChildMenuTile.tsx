@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { argbToCssWithOpacity, palette, screenWidthOf, useScreenSize } from '../../../shared/theme';
-import { shadeBackground, shadeCardSx } from '../home/shade-card';
+import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 /** One entry of the child page's menu. */
 export function ChildMenuTile({

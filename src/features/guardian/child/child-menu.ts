@@ -8,7 +8,7 @@ import Grading from '@mui/icons-material/Grading';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Payments from '@mui/icons-material/Payments';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import type { RouteName } from '../../../core/router';
+import type { RouteName } from '../../../core/navigation';
 
 export interface ChildMenuEntry {
   readonly label:

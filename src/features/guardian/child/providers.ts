@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import type { GuardianChild } from '../home/models';
+import type { GuardianChild } from '../home';
 import { childDetailsRepositoryProvider } from './repository';
 
 /** One child's details per childId text, loaded once and kept. */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
 import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
-import { guardianChildFromBody, type GuardianChild } from '../home/models';
+import { guardianChildFromBody, type GuardianChild } from '../home';
 
 export class ChildDetailsRepository {
   constructor(private readonly api: ApiClient) {}

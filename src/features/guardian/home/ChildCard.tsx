@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { argbToCssWithOpacity, palette } from '../../../shared/theme';
 import { NetworkAvatar } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from './models';
-import { shadeBackground, shadeCardSx } from './shade-card';
+import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 // Shown as it stands for a missing value.
 const dash = '-';

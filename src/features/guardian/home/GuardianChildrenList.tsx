@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { CenteredText } from './CenteredText';
 import { ChildCard } from './ChildCard';
-import { FutureStateView } from './FutureStateView';
+import { CenteredText, FutureStateView } from '../../../shared/widgets';
 import { guardianChildrenProvider } from './providers';
 
 /** The guardian's children as a grid of two columns. */

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { authProvider } from '../../../core/auth';
-import { pushNamed } from '../../../core/router';
+import { authProvider } from '../../../core/session';
+import { pushNamed } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { NetworkAvatar } from '../../../shared/widgets';
-import { shadeBackground, shadeCardSx } from './shade-card';
+import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 /** The signed-in guardian's picture and greeting. */
 export function GuardianHomeHeader() {

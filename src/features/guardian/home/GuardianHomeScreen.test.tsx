@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { StorageKeys } from '../../../core/storage';
 import { AppLocalizations, englishLocale } from '../../../l10n';
@@ -9,7 +9,7 @@ import { GuardianHomeScreen, pullSettleMs } from './GuardianHomeScreen';
 
 const push = vi.hoisted(() => vi.fn());
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ pushNamed: push }));
+vi.mock('../../../core/navigation', () => ({ pushNamed: push }));
 
 const server = setupApiServer();
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
-import { homeBarActions } from '../../../core/shell/home-bar-actions';
+import { homeBarActions } from '../../../shared/widgets/page/home-bar-actions';
 import { useAppLocalizations } from '../../../l10n';
 import { AppLogo, PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 import { GuardianChildrenList } from './GuardianChildrenList';

@@ -4,7 +4,7 @@ import { Failure } from '../../../core/errors/failure';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
-import { childDetailsRepositoryProvider } from '../child/repository';
+import { childDetailsRepositoryProvider } from '../child';
 import { guardianChildrenRepositoryProvider } from './repository';
 
 const server = setupApiServer();

@@ -3,9 +3,14 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useNotifierAtom } from '../../../core/state/store';
 import { AppLocalizations, useAppLocalizations } from '../../../l10n';
-import { emptyListView, PageAppBar, showWarningToast } from '../../../shared/widgets';
+import {
+  emptyListView,
+  FutureStateView,
+  PageAppBar,
+  showWarningToast,
+} from '../../../shared/widgets';
 import { HonorBoardPodium } from '../../student/honor-board';
-import { FutureStateView } from '../home/FutureStateView';
+
 import { ClassSectionSelector } from './ClassSectionSelector';
 import { GuardianHonorTypeDropdown } from './GuardianHonorTypeDropdown';
 import { guardianHonorBoardProvider } from './providers';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField } from '../../../shared/fields';
 import { PageAppBar, PaginatedListView, type PaginatedListNotifier } from '../../../shared/widgets';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
@@ -26,7 +26,7 @@ import {
 import { studentBehaviorRepositoryProvider } from './repository';
 
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 withListViewport();

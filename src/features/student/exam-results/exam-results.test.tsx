@@ -10,7 +10,7 @@ import { renderThemed } from '../../../shared/widgets/testing/render';
 import { ExamResultsScreen } from './ExamResultsScreen';
 import { examResultListFromJson } from './models';
 
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

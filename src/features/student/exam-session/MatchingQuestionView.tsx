@@ -21,7 +21,7 @@ import { useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
-import { examColors } from '../exams/exam-colors';
+import { examColors } from '../exams';
 import { dropTargetCoordinates } from './matching-keyboard';
 import type { ConnectionQuestion, MatchingPair } from './models';
 

@@ -9,7 +9,7 @@ import { useId } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
 import { networkImageProvider } from '../../../shared/widgets/page/network-image';
-import { examColors } from '../exams/exam-colors';
+import { examColors } from '../exams';
 import type { RegularQuestion } from './models';
 
 export interface RegularQuestionViewProps {

@@ -2,7 +2,7 @@ import { Failure } from '../../../core/errors';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
 import * as toasts from '../../../shared/widgets/toast/toasts';
-import { deferred } from '../../../shared/widgets/testing/deferred';
+import { deferred } from '../../../core/testing/deferred';
 import { ExamAnsweringNotifier, type ExamSessionDeps } from './answering-notifier';
 import { isAnswered, initialAnsweringState } from './answering-state';
 import { examContentFromJson, type ExamContent } from './models';
@@ -212,4 +212,24 @@ describe('ExamAnsweringNotifier', () => {
       expect(toast.info).toHaveBeenCalledTimes(infoToasts);
     },
   );
+
+  it.each([
+    ['succeeds', (answer: ReturnType<typeof deferred<undefined>>) => answer.resolve(undefined)],
+    [
+      'fails',
+      (answer: ReturnType<typeof deferred<undefined>>) =>
+        answer.reject(new Failure('timeout', 'late')),
+    ],
+  ])('a submission that %s after the student left changes nothing', async (_, settle) => {
+    const answer = deferred<undefined>();
+    const { notifier, leaveExam } = setup({ post: () => answer.promise });
+    const submission = notifier.submitExamAnswers();
+    const timeOut = notifier.onExamTimeEnded();
+    notifier.dispose();
+    settle(answer);
+    await Promise.all([submission, timeOut]);
+    expect(leaveExam).not.toHaveBeenCalled();
+    expect(notifier.finished).toBe(false);
+    for (const shown of Object.values(toast)) expect(shown).not.toHaveBeenCalled();
+  });
 });

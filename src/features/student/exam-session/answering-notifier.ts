@@ -32,6 +32,8 @@ export interface ExamSessionDeps {
 /** The answers of one exam session, from question 1 to the finish. */
 export class ExamAnsweringNotifier extends Notifier<ExamAnsweringState> {
   #finished = false;
+  // A session whose page has gone ignores whatever still comes back.
+  #disposed = false;
   #submission: Promise<void> | undefined;
 
   constructor(private readonly deps: ExamSessionDeps) {
@@ -93,7 +95,7 @@ export class ExamAnsweringNotifier extends Notifier<ExamAnsweringState> {
     if (this.#finished) return Promise.resolve();
     this.#submission ??= this.#submit().finally(() => {
       this.#submission = undefined;
-      if (!this.#finished) this.setState({ ...this.state, submitting: false });
+      if (!this.#finished && !this.#disposed) this.setState({ ...this.state, submitting: false });
     });
     return this.#submission;
   }
@@ -115,17 +117,19 @@ export class ExamAnsweringNotifier extends Notifier<ExamAnsweringState> {
     try {
       await this.deps.postExamAnswers(connectionAnswersOf(this.state), examId, chosenAnswers);
     } catch (error) {
+      if (this.#disposed) return;
       // The answers stay: the student may send again.
       showErrorToast(`${l.failedToSubmitAnswers}: ${String(error)}`);
       return;
     }
+    if (this.#disposed) return;
     this.finishExam();
     showSuccessToast(l.answersSubmittedSuccessfully);
   }
 
   /** Ends the session once, whether by a submission or by the time running out. */
   finishExam(): void {
-    if (this.#finished) return;
+    if (this.#finished || this.#disposed) return;
     this.#finished = true;
     this.deps.leaveExam();
   }
@@ -133,12 +137,13 @@ export class ExamAnsweringNotifier extends Notifier<ExamAnsweringState> {
   /** The time is over: the answers are not sent; a submission on its way is waited for. */
   async onExamTimeEnded(): Promise<void> {
     if (this.#submission) await this.#submission;
-    if (this.#finished) return;
+    if (this.#finished || this.#disposed) return;
     this.finishExam();
     showInfoToast(AppLocalizations.current.examTimeEnded);
   }
 
   override dispose(): void {
+    this.#disposed = true;
     this.state.pageController.dispose();
     super.dispose();
   }

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/network/json';
-import { examFromJson, type Exam } from '../exams/models';
+import { examFromJson, type Exam } from '../exams';
 
 // Correct answers and points are read (so a wrong type still fails the answer) but never kept.
 

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { goNamed } from '../../../core/router';
-import { examSubmittedProvider } from '../../../core/router/exam-exit-guard';
+import { goNamed } from '../../../core/navigation';
+import { examSubmittedProvider } from '../../../core/navigation/exam-exit-guard';
 import { appStore } from '../../../core/state/store';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import { studentExamsProvider } from '../exams/providers';
+import { examResultsChanged } from '../exam-results';
+import { studentExamsProvider } from '../exams';
 import { ExamAnsweringNotifier } from './answering-notifier';
 import type { ExamContent } from './models';
 import { examSessionRepositoryProvider } from './repository';
@@ -32,6 +33,7 @@ export const examAnsweringProvider = atomFamily((examId: string) =>
       leaveExam: () => {
         const store = appStore();
         void store.get(studentExamsProvider).refresh();
+        examResultsChanged(store);
         store.get(examSubmittedProvider).set(true);
         goNamed('studentExam');
       },
@@ -46,6 +48,10 @@ const openSessions = new Map<string, number>();
  * of that exam is open, so the next visit joins afresh and starts at question 1.
  */
 export function holdExamSession(examId: string): () => void {
+  // The store of the session the page opened in, also when a later sign-out replaces it.
+  const store = appStore();
+  // A flag left by an earlier exam must not let this one go without asking.
+  store.get(examSubmittedProvider).set(false);
   openSessions.set(examId, (openSessions.get(examId) ?? 0) + 1);
   return () => {
     openSessions.set(examId, (openSessions.get(examId) ?? 1) - 1);
@@ -53,7 +59,7 @@ export function holdExamSession(examId: string): () => void {
     setTimeout(() => {
       if ((openSessions.get(examId) ?? 0) > 0) return;
       openSessions.delete(examId);
-      appStore().get(examAnsweringProvider(examId)).dispose();
+      store.get(examAnsweringProvider(examId)).dispose();
       examAnsweringProvider.remove(examId);
       examContentProvider.remove(examId);
     }, 0);

@@ -2,9 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
+import { goNamed } from '../../../core/navigation';
+import { examSubmittedProvider } from '../../../core/navigation/exam-exit-guard';
+import { examResultsProvider } from '../exam-results/repository';
 import { examAnsweringProvider, examContentProvider, holdExamSession } from './providers';
 
-vi.mock('../../../core/router', () => ({ goNamed: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ goNamed: vi.fn() }));
 
 const server = setupApiServer();
 
@@ -45,5 +48,38 @@ describe('an exam session', () => {
     expect(store.get(examAnsweringProvider('10'))).not.toBe(kept);
     again();
     vi.useRealTimers();
+  });
+
+  it('a finish reloads the exam list and the results, lets the page go and opens the list', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${apiBase}/student/exams`, () => {
+        asked.push('exams');
+        return HttpResponse.json({ data: [], meta: { current_page: 1, has_more: false } });
+      }),
+      http.get(`${apiBase}/student/exams-results`, () => {
+        asked.push('results');
+        return HttpResponse.json({ results: [] });
+      }),
+    );
+    const store = appStore();
+    const shownResults = store.get(examResultsProvider);
+    await vi.waitFor(() => expect(asked).toEqual(['results']));
+    store.get(examAnsweringProvider('9')).finishExam();
+    expect(store.get(examSubmittedProvider).state).toBe(true);
+    expect(goNamed).toHaveBeenCalledWith('studentExam');
+    const reloaded = store.get(examResultsProvider);
+    expect(reloaded).not.toBe(shownResults);
+    await vi.waitFor(() => expect(reloaded.state.status).toBe('data'));
+    expect(asked.filter((name) => name === 'results')).toHaveLength(2);
+    expect(asked).toContain('exams');
+  });
+
+  it('opening an exam page clears a leave flag an earlier exam left set', () => {
+    const store = appStore();
+    store.get(examSubmittedProvider).set(true);
+    const release = holdExamSession('11');
+    expect(store.get(examSubmittedProvider).state).toBe(false);
+    release();
   });
 });

@@ -21,6 +21,28 @@ describe('ExamCard', () => {
     expect(onTap).toHaveBeenCalledWith(exam);
   });
 
+  describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('in the time zone %s', (zone) => {
+    const previous = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = previous;
+    });
+
+    it.each([
+      ['2025-03-02T00:00:00Z', 'Sun, March - 02/03/2025'],
+      ['2025-03-02T23:30:00+03:00', 'Sun, March - 02/03/2025'],
+      ['2025-03-02', 'Sun, March - 02/03/2025'],
+    ])('shows the day written in %j', (date, shown) => {
+      renderThemed(
+        <ExamCard exam={examFromJson({ id: 3, date, topic: 'Quiz' })} onTap={() => undefined} />,
+        { language: 'en' },
+      );
+      expect(screen.getByRole('button')).toHaveTextContent(shown);
+    });
+  });
+
   it('shows no chip and no date when the exam has neither', () => {
     renderThemed(<ExamCard exam={examFromJson({ topic: 'Quiz' })} onTap={() => undefined} />);
     expect(screen.getByRole('button').textContent).toBe('Quiz');

@@ -7,8 +7,9 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n';
 import { DateRow } from '../../../shared/widgets/page/date-row';
-import { semesterLabel } from '../semester/semester';
+import { semesterLabel } from '../semester';
 import { examColors } from './exam-colors';
+import { examCalendarDay } from './exam-status';
 import type { Exam } from './models';
 
 /** The chip's background: its semester's colour at 10 % opacity. */
@@ -79,7 +80,7 @@ export function ExamCard({ exam, onTap }: ExamCardProps) {
             >
               {exam.topic ?? l.noTopic}
             </Typography>
-            <DateRow date={exam.date} />
+            <DateRow date={examCalendarDay(exam)} />
           </Box>
           <ArrowForwardIos
             aria-hidden

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PaginatedListView } from '../../../shared/widgets/paged-list/paginated-list-view';
 import { SearchAppBar } from '../../../shared/widgets/page/search-app-bar';

@@ -14,6 +14,11 @@ function localDateTime(day: string, clockTime: string): Date | undefined {
   return result;
 }
 
+/** The exam's day as the server wrote it in "date", at local midnight: what its card shows. */
+export function examCalendarDay(exam: Exam): Date | undefined {
+  return exam.day === undefined ? undefined : localDateTime(exam.day, '0:00:00');
+}
+
 /**
  * Whether the exam may be entered at `now`: its window is the server's calendar day of "date"
  * from startTime to endTime, read as local times; both ends count as inside.

@@ -8,7 +8,7 @@ const { pushNamed, showAppAlertDialog, showWarningToast } = vi.hoisted(() => ({
   showAppAlertDialog: vi.fn(),
   showWarningToast: vi.fn(),
 }));
-vi.mock('../../../core/router', () => ({ pushNamed }));
+vi.mock('../../../core/navigation', () => ({ pushNamed }));
 vi.mock('../../../shared/widgets/dialog/dialog-host', () => ({ showAppAlertDialog }));
 vi.mock('../../../shared/widgets/toast/toasts', () => ({ showWarningToast }));
 

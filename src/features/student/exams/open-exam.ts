@@ -1,5 +1,5 @@
 import { devLog } from '../../../core/logging/dev-log';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { AppLocalizations } from '../../../l10n';
 import { showAppAlertDialog } from '../../../shared/widgets/dialog/dialog-host';
 import { showWarningToast } from '../../../shared/widgets/toast/toasts';

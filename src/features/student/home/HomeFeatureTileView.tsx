@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { argbToCssWithOpacity, isDarkTheme, MaterialIcon, palette } from '../../../shared/theme';
 import type { HomeFeatureTile } from './home-feature-tiles';

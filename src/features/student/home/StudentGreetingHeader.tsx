@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { authProvider } from '../../../core/auth';
+import { authProvider } from '../../../core/session';
 import { AppConfig } from '../../../core/config';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import {
   argbToCssWithOpacity,
@@ -15,7 +15,8 @@ import {
   shadeGradient,
   useScreenSize,
 } from '../../../shared/theme';
-import { assetUrl, NetworkAvatar } from '../../../shared/widgets';
+import { assetUrl } from '../../../core/config';
+import { NetworkAvatar } from '../../../shared/widgets';
 import { MotivationalQuote } from './MotivationalQuote';
 import { useNotifierAtom } from '../../../core/state/store';
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
-import { authProvider } from '../../../core/auth';
+import { renderScreen } from '../../../test/screen-harness';
+import { authProvider } from '../../../core/session';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { StorageKeys } from '../../../core/storage';
@@ -14,7 +14,7 @@ import { StudentHomeScreen } from './StudentHomeScreen';
 
 const pushNamed = vi.hoisted(() => vi.fn());
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

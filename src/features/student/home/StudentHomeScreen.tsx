@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { drawerForRole } from '../../../core/drawers';
-import { homeBarActions } from '../../../core/shell/home-bar-actions';
+import { homeBarActions } from '../../../shared/widgets/page/home-bar-actions';
 import { useAppLocalizations } from '../../../l10n';
-import { AppLogo, PageAppBar, SectionTitle } from '../../../shared/widgets';
-import { TutorIntroCard } from '../tutor/TutorIntroCard';
+import { AppLogo, PageAppBar, SectionTitle, useSideMenu } from '../../../shared/widgets';
+import { TutorIntroCard } from '../tutor';
 import { homeFeatureTiles } from './home-feature-tiles';
 import { HomeFeatureTileView } from './HomeFeatureTileView';
 import { StudentGreetingHeader } from './StudentGreetingHeader';
@@ -13,6 +12,7 @@ import { StudentGreetingHeader } from './StudentGreetingHeader';
 export function StudentHomeScreen() {
   const l = useAppLocalizations();
   const [menuOpen, setMenuOpen] = useState(false);
+  const sideMenu = useSideMenu();
   return (
     <Box>
       <PageAppBar
@@ -20,7 +20,7 @@ export function StudentHomeScreen() {
         onMenu={() => setMenuOpen(true)}
         actions={homeBarActions(l)}
       />
-      {drawerForRole({ open: menuOpen, onClose: () => setMenuOpen(false) })}
+      {sideMenu({ open: menuOpen, onClose: () => setMenuOpen(false) })}
       <StudentGreetingHeader />
       <SectionTitle text={l.askVelmo} />
       <TutorIntroCard />

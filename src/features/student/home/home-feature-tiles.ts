@@ -11,7 +11,7 @@ import {
   teal,
   purple,
 } from '../../../shared/theme/material-colors';
-import type { RouteName } from '../../../core/router';
+import type { RouteName } from '../../../core/navigation';
 import type { AppLocalizations } from '../../../l10n';
 
 /** A catalogue key whose accessor is a plain text. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { amber } from '../../../shared/theme/material-colors';
-import { assetUrl } from '../../../shared/widgets';
+import { assetUrl } from '../../../core/config';
 
 export const crownIconPath = 'assets/icons/crown.svg';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar } from '../../../shared/widgets';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { FutureStateView, PageAppBar } from '../../../shared/widgets';
+
 import { HonorBoardPodium } from './HonorBoardPodium';
 import { HonorTypeDropdown } from './HonorTypeDropdown';
 import { studentHonorBoardProvider, studentHonorTypeProvider } from './providers';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { JsonObject, JsonValue } from '../../../core/network';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
@@ -21,7 +21,7 @@ import {
 import { studentHonorBoardRepositoryProvider } from './repository';
 import { StudentHonorBoardScreen } from './StudentHonorBoardScreen';
 
-vi.mock('../../../core/router', () => ({ canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { subjectIdText } from './models';
 import { SubjectsGridScreen } from './SubjectsGridScreen';
 

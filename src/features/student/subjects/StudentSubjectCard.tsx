@@ -2,7 +2,7 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import {
   accentColorFromName,
   argbToCss,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { canPop, pop } from '../../../core/router';
+import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { ErrorStateView, LoadingIndicator, PageAppBar } from '../../../shared/widgets';
 import type { StudentSubject } from './models';

@@ -5,6 +5,7 @@ export {
   subjectIdText,
   subjectNameText,
   type StudentSubject,
+  type StudentSubjectList,
 } from './models';
 export { studentSubjectsProvider, useStudentSubjects } from './providers';
 export { StudentSubjectRepository, studentSubjectRepositoryProvider } from './repository';

@@ -25,8 +25,11 @@ export function studentSubjectFromJson(json: JsonObject): StudentSubject {
   return { id: readInt(json, 'id'), name: readText(json, 'name') };
 }
 
+/** The answer of the subjects call: its subjects in server order. */
+export type StudentSubjectList = StudentSubject[];
+
 /** The subjects answer: its "subjects" in server order; none when the key is missing. */
-export function studentSubjectListFromJson(body: unknown): StudentSubject[] {
+export function studentSubjectListFromJson(body: unknown): StudentSubjectList {
   return readList(asObject(body, 'subjects answer'), 'subjects', studentSubjectFromJson) ?? [];
 }
 

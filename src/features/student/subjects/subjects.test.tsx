@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
@@ -15,7 +15,7 @@ import { SubjectFilterDropdown } from './SubjectFilterDropdown';
 
 const pushNamed = vi.hoisted(() => vi.fn());
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -11,8 +11,7 @@ import {
   palette,
 } from '../../../shared/theme';
 import { LoadingIndicator } from '../../../shared/widgets';
-import { useStudentSubjects } from '../subjects/providers';
-import { openTutorFor } from '../subjects/StudentSubjectCard';
+import { openTutorFor, useStudentSubjects } from '../subjects';
 import { SubjectChooserTile } from './SubjectChooserTile';
 
 export interface SubjectChooserDialogProps {

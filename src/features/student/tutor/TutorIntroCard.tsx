@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { argbToCss, argbToCssWithOpacity, isDarkTheme, palette } from '../../../shared/theme';
-import { assetUrl } from '../../../shared/widgets';
+import { assetUrl } from '../../../core/config';
 import { SubjectChooserDialog } from './SubjectChooserDialog';
 
 export const botPictureArabic = 'assets/images/bot/bot.png';

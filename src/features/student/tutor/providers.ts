@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { env } from '../../../core/config';
 import { localeProvider } from '../../../core/locale';
-import { recordNonFatal } from '../../../core/startup/error-reporting';
+import { recordNonFatal } from '../../../core/crash/error-reporting';
 import { appStore } from '../../../core/state/store';
 import { localStorage } from '../../../core/storage';
 import { canonicalLanguageCode } from '../../../l10n';

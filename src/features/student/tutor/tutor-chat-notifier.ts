@@ -1,4 +1,4 @@
-import { LoginResponse, type User } from '../../../core/auth';
+import { LoginResponse, type User } from '../../../core/session';
 import { devLog, errorText } from '../../../core/logging/dev-log';
 import { Notifier } from '../../../core/state/notifier';
 import type { JsonObject } from '../../../core/storage';

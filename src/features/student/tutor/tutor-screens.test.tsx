@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import ar from '../../../l10n/ar.json';
-import { renderScreen } from '../../../core/account/testing/screen-harness';
+import { renderScreen } from '../../../test/screen-harness';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { StorageKeys } from '../../../core/storage';
@@ -13,7 +13,7 @@ import { TutorServiceError, type TutorModelClient, type TutorReply } from './tut
 
 const pushNamed = vi.hoisted(() => vi.fn());
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/router', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({ pushNamed, canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
 

@@ -1,7 +1,7 @@
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import ClassRounded from '@mui/icons-material/ClassRounded';
 import { useTheme } from '@mui/material/styles';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
 import { HomeCard } from './HomeCard';

@@ -2,13 +2,11 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { drawerForRole } from '../../../core/drawers';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
-import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
-import { CenteredText } from '../../guardian/home/CenteredText';
-import { FutureStateView } from '../../guardian/home/FutureStateView';
+import { CenteredText, PageAppBar, PullToRefreshArea, useSideMenu } from '../../../shared/widgets';
+import { FutureStateView } from '../../../shared/widgets/states/future-state-view';
 import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
 import { refreshTeacherHome, teacherClassesProvider, teacherSectionsProvider } from './providers';
 import { TeacherClassCard } from './TeacherClassCard';
@@ -25,6 +23,7 @@ export function TeacherHomeScreen() {
   const store = useStore();
   const dark = isDarkTheme(useTheme());
   const [menuOpen, setMenuOpen] = useState(false);
+  const sideMenu = useSideMenu();
   return (
     <Box
       sx={{
@@ -35,7 +34,7 @@ export function TeacherHomeScreen() {
       }}
     >
       <PageAppBar title={l.helloTeacher} onMenu={() => setMenuOpen(true)} />
-      {drawerForRole({ open: menuOpen, onClose: () => setMenuOpen(false) })}
+      {sideMenu({ open: menuOpen, onClose: () => setMenuOpen(false) })}
       <PullToRefreshArea onRefresh={() => refreshTeacherHome(store)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 7 }}>
           <SectionsBlock />

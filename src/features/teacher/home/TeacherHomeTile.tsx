@@ -1,4 +1,4 @@
-import { pushNamed, type RouteName } from '../../../core/router';
+import { pushNamed, type RouteName } from '../../../core/navigation';
 import { MaterialIcon, type Argb } from '../../../shared/theme';
 import { HomeCard } from './HomeCard';
 

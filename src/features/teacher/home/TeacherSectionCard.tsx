@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { pushNamed } from '../../../core/router';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { sectionFillRatio, type TeacherSection } from './models';
 
@@ -37,21 +37,7 @@ export function TeacherSectionCard({ section }: { section: TeacherSection }) {
           >
             {section.name ?? l.noName}
           </Typography>
-          <Box
-            component="span"
-            data-testid="section-students"
-            sx={(theme) => ({
-              flexShrink: 0,
-              fontSize: 13,
-              px: 1.25,
-              py: 0.5,
-              borderRadius: '50px',
-              bgcolor: theme.palette.app.softSky,
-              color: theme.palette.app.violetText,
-            })}
-          >
-            {`${l.students}: ${section.studentCount ?? 0}`}
-          </Box>
+          {sectionStudentsChip(`${l.students}: ${section.studentCount ?? 0}`)}
         </Box>
         <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
           {`${l.code}: ${section.code ?? notApplicable}`}
@@ -73,5 +59,26 @@ export function TeacherSectionCard({ section }: { section: TeacherSection }) {
         />
       </CardActionArea>
     </Card>
+  );
+}
+
+/** The section's student count, as a chip beside its name. */
+function sectionStudentsChip(text: string) {
+  return (
+    <Box
+      component="span"
+      data-testid="section-students"
+      sx={(theme) => ({
+        flexShrink: 0,
+        fontSize: 13,
+        px: 1.25,
+        py: 0.5,
+        borderRadius: '50px',
+        bgcolor: theme.palette.app.softSky,
+        color: theme.palette.app.violetText,
+      })}
+    >
+      {text}
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppConfig } from '../../../core/config';
 import { useIsDarkTheme } from '../../theme/theme-queries';
-import { assetUrl } from '../asset-url';
+import { assetUrl } from '../../../core/config/asset-url';
 
 export interface AppLogoProps {
   width?: number;

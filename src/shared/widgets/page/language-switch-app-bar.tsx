@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { LanguageSwitch } from '../../../core/locale/LanguageSwitch';
+import { LanguageSwitch } from './language-switch';
 
 /** A bar without a title whose one action is the language switch. */
 export function LanguageSwitchAppBar() {

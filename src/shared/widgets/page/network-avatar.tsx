@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { palette } from '../../theme/palette';
 import { argbToCss } from '../../theme/argb';
-import { assetUrl } from '../asset-url';
+import { assetUrl } from '../../../core/config/asset-url';
 import { thicknessFor } from './loading-indicator';
 import { useCachedImage } from '../../../platform/image-cache';
 import { networkImageProvider } from './network-image';

@@ -1,5 +1,5 @@
 import { atom, createStore } from 'jotai';
-import { page } from '../testing/deferred';
+import { page } from '../testing/paged-fetch';
 import { paginatedListFamily } from './paginated-list-family';
 
 it('gives each key its own shared holder with that key in its fetch', async () => {

@@ -1,5 +1,5 @@
 import { Failure } from '../../../core/errors';
-import { manualFetcher, page } from '../testing/deferred';
+import { manualFetcher, page } from '../testing/paged-fetch';
 import { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginationState } from './pagination-state';
 

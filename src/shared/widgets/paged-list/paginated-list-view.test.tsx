@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Failure } from '../../../core/errors';
-import { manualFetcher, page } from '../testing/deferred';
+import { manualFetcher, page } from '../testing/paged-fetch';
 import { renderThemed } from '../testing/render';
 import { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginatedListView } from './paginated-list-view';
@@ -201,11 +201,21 @@ describe('PaginatedListView', () => {
     expect(pages()).toEqual([1]);
   });
 
-  it('a holder that already has items asks for its next page when shown again', async () => {
+  it.each([
+    ['fill the view asks for nothing', { scrollHeight: 2000, clientHeight: 500 }, [1]],
+    [
+      'leave the view unfilled asks for the next page',
+      { scrollHeight: 300, clientHeight: 500 },
+      [1, 2],
+    ],
+  ])('shown again, a holder whose items %s', async (_case, shownBox, asked) => {
     const { answer, pages, view, notifier } = setup();
     await answer(0, page(items(1, 10), 1, true));
     view.unmount();
+    box = shownBox;
     renderThemed(<PaginatedListView source={notifier} itemBuilder={(i) => <div>{i}</div>} />);
-    await waitFor(() => expect(pages()).toEqual([1, 2]));
+    await act(async () => undefined);
+    await waitFor(() => expect(pages()).toEqual(asked));
+    expect(screen.getByText('item 10')).toBeInTheDocument();
   });
 });

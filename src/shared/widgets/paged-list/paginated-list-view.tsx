@@ -45,9 +45,12 @@ export function PaginatedListView<T>({
 }: PaginatedListViewProps<T>) {
   const state = useNotifier(source);
 
-  // After the first frame: page 1 on a fresh holder, the next page on one with items.
+  // After the first frame, page 1 of a fresh holder. A holder that has items already asks for
+  // more only as its rows say: scrolled past the threshold, or a viewport left unfilled.
   useEffect(() => {
-    void source.loadNextPage();
+    if (source.state.status === PaginationStatus.initial && source.state.items.length === 0) {
+      void source.loadNextPage();
+    }
   }, [source]);
 
   if (state.items.length === 0) {

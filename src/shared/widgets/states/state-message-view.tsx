@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { assetUrl } from '../asset-url';
+import { assetUrl } from '../../../core/config/asset-url';
 
 export interface StateMessageViewProps {
   /** An asset of the app, e.g. "assets/images/empty_state/empty_list.png". */

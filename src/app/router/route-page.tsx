@@ -1,0 +1,29 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router';
+import { analyticsObserverProvider } from '../../core/navigation/analytics';
+import { ExamExitBlocker } from './exam-exit-blocker';
+import { PageTransition } from './page-transition';
+import { readRouteArgs } from '../../core/navigation/route-location';
+import { routeSpec, type RouteName, type ScreenArgs } from '../../core/navigation/route-table';
+import { buildScreen } from './screens';
+
+/** One page of the route table: its screen from the location, its transition, guard and screen view. */
+export function RoutePage({ name }: { name: RouteName }) {
+  const location = useLocation();
+  const spec = routeSpec(name);
+  const pageKey = `${location.pathname}${location.search}`;
+  const analyticsObserver = useAtomValue(analyticsObserverProvider);
+
+  useEffect(() => {
+    analyticsObserver.didShow(name);
+  }, [analyticsObserver, name, pageKey]);
+
+  const args = readRouteArgs(name, location.pathname, location.search) as ScreenArgs<RouteName>;
+  return (
+    <PageTransition key={pageKey} animate={spec.transition !== 'none'}>
+      {spec.exitGuard === 'exam' && <ExamExitBlocker />}
+      {buildScreen(name, args)}
+    </PageTransition>
+  );
+}

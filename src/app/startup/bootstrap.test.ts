@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../core/config/app-config';
+import { env } from '../../core/config/env-reader';
+import * as flavor from '../../core/config/init-flavor';
+import * as services from './init-services';
+import * as reporting from '../../core/crash/error-reporting';
+import { bootstrap } from './bootstrap';
+
+describe('bootstrap', () => {
+  afterEach(() => {
+    AppConfig.resetForTests();
+    env.reset();
+  });
+
+  it('starts the view even when the environment file fails, and reports the failure', async () => {
+    vi.spyOn(flavor, 'initFlavor').mockRejectedValue(new Error('File not found'));
+    vi.spyOn(services, 'initServices').mockResolvedValue();
+    const report = vi.spyOn(reporting, 'reportZoneError').mockImplementation(() => undefined);
+    const startView = vi.fn();
+    await bootstrap({} as services.StartupDeps, startView);
+    expect(startView).toHaveBeenCalledOnce();
+    expect(report).toHaveBeenCalledWith(new Error('File not found'));
+  });
+
+  it('does not start the view when a service step fails', async () => {
+    vi.spyOn(flavor, 'initFlavor').mockResolvedValue();
+    vi.spyOn(services, 'initServices').mockRejectedValue(new Error('no directory'));
+    const startView = vi.fn();
+    await expect(bootstrap({} as services.StartupDeps, startView)).rejects.toThrow('no directory');
+    expect(startView).not.toHaveBeenCalled();
+  });
+});

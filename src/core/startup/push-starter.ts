@@ -1,7 +1,0 @@
-import { PushNotificationService } from '../firebase';
-import type { PushStarter } from './init-services';
-
-/** The push service's shared instance; creating it fails when the run has no cloud app. */
-export function pushStarter(): PushStarter {
-  return PushNotificationService.instance;
-}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppConfig } from '../../core/config';
+import { canPop, pop } from '../../core/navigation';
+import { useAppLocalizations } from '../../l10n';
+import { AppLogo } from '../../shared/widgets/page/app-logo';
+import { PageAppBar } from '../../shared/widgets/page/page-app-bar';
+
+/** The school's logo and name and a fixed text about the system. */
+export function AboutScreen() {
+  const l = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <PageAppBar title={l.about} onBack={canPop() ? () => pop() : undefined} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 4 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Box
+            sx={{
+              p: 4,
+              width: '100%',
+              boxSizing: 'border-box',
+              display: 'flex',
+              justifyContent: 'center',
+              // The logo keeps its own size unless the screen is narrower.
+              '& img': { maxWidth: '100%', height: 'auto' },
+            }}
+          >
+            <AppLogo />
+          </Box>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', color: 'text.primary' }}
+          >
+            {AppConfig.values.displayName}
+          </Typography>
+          <Typography
+            sx={{ fontSize: 18, lineHeight: 1.8, textAlign: 'center', color: 'text.primary' }}
+          >
+            {l.aboutBody}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoginScreen } from './login';
+export { SavedAccountsList } from './saved-accounts';

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { isDarkTheme, palette, argbToCss } from '../../../shared/theme';
+import { authProvider } from '../../../core/session';
+import { loginControllerProvider } from '../login/login-controller-provider';
+import { isAccountOf, type SavedAccount } from './saved-account';
+import { confirmSavedAccountAction } from './saved-account-dialogs';
+import { readSavedAccounts } from './saved-accounts-store';
+import { SavedAccountTile } from './SavedAccountTile';
+import { useNotifierAtom } from '../../../core/state/store';
+
+interface Props {
+  /** On: the account screen's switcher, without the current account. Off: the sign-in screen's quick login. */
+  switchMode: boolean;
+}
+
+/** The saved accounts under a titled rule; nothing at all while reading or when none is left. */
+export function SavedAccountsList({ switchMode }: Props) {
+  const l = useAppLocalizations();
+  const [login, controller] = useNotifierAtom(loginControllerProvider);
+  const [session] = useNotifierAtom(authProvider);
+  const [accounts, setAccounts] = useState<readonly SavedAccount[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    readSavedAccounts().then(
+      (read) => live && setAccounts(read),
+      () => live && setAccounts([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [login.savedAccountsVersion]);
+
+  const current = session.status === 'signedIn' ? session.user : undefined;
+  const shown = switchMode ? accounts.filter((a) => !isAccountOf(a, current)) : accounts;
+  if (shown.length === 0) return null;
+
+  async function open(account: SavedAccount) {
+    if (!switchMode) {
+      await controller.loginWithAccount(account.email, account.password);
+    } else if (await confirmSavedAccountAction('switch')) {
+      await controller.switchAccount(account);
+    }
+  }
+
+  async function remove(account: SavedAccount) {
+    if (await confirmSavedAccountAction('remove')) await controller.removeSavedAccount(account);
+  }
+
+  return (
+    <Box
+      component="section"
+      aria-label={switchMode ? l.accountsSwitch : l.quickLogin}
+      aria-busy={login.isLoading}
+      inert={login.isLoading}
+      sx={{ pointerEvents: login.isLoading ? 'none' : undefined, mt: 3 }}
+    >
+      <SavedAccountsTitle text={switchMode ? l.accountsSwitch : l.quickLogin} />
+      <Stack spacing={2} sx={{ mt: 2 }}>
+        {shown.map((account) => (
+          <SavedAccountTile
+            key={account.email}
+            account={account}
+            deleteLabel={l.deleteAccount}
+            onOpen={() => void open(account)}
+            onDelete={() => void remove(account)}
+          />
+        ))}
+      </Stack>
+    </Box>
+  );
+}
+
+function SavedAccountsTitle({ text }: { text: string }) {
+  const theme = useTheme();
+  const color = isDarkTheme(theme) ? theme.palette.grey[500] : argbToCss(palette.lightOnSurface);
+  const rule = <Box sx={{ width: 40, height: '1px', bgcolor: color }} />;
+  return (
+    <Stack sx={{ alignItems: 'center', justifyContent: 'center' }} direction="row" spacing={1.5}>
+      {rule}
+      <Typography component="h2" variant="subtitle1" sx={{ color, fontWeight: 600 }}>
+        {text}
+      </Typography>
+      {rule}
+    </Stack>
+  );
+}

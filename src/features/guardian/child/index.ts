@@ -1,0 +1,2 @@
+export { childDetailsProvider } from './providers';
+export { ChildDetailsRepository, childDetailsRepositoryProvider } from './repository';

@@ -1,0 +1,8 @@
+export {
+  firstSection,
+  guardianChildFromBody,
+  guardianChildFromJson,
+  type ChildProfile,
+  type ChildSection,
+  type GuardianChild,
+} from './models';

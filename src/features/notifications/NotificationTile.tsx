@@ -1,0 +1,77 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { blue } from '../../shared/theme/material-colors';
+import { MaterialIcon } from '../../shared/theme/icons';
+import type { NotificationItem } from './notification-item';
+
+export interface NotificationTileProps {
+  item: NotificationItem;
+  onTap: () => void;
+}
+
+/** One notification row: bold with a blue circle while unread, plain with a grey one once read. */
+export function NotificationTile({ item, onTap }: NotificationTileProps) {
+  const unread = !item.isRead;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={onTap}
+        data-read={item.isRead}
+        sx={{ px: 2, py: 1, alignItems: 'flex-start' }}
+      >
+        <ListItemAvatar>
+          <Avatar
+            data-testid="notification-circle"
+            sx={(theme) => ({ bgcolor: unread ? blue[500] : theme.palette.grey[500] })}
+          >
+            <MaterialIcon codePoint={0xe44f} sx={{ color: 'common.white' }} />
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText
+          disableTypography
+          primary={
+            <Typography
+              sx={{
+                fontWeight: unread ? 700 : 400,
+                overflowWrap: 'anywhere',
+                color: 'text.primary',
+              }}
+            >
+              {item.message}
+            </Typography>
+          }
+          secondary={
+            <Box>
+              <Typography
+                variant="body2"
+                data-testid="notification-preview"
+                sx={{
+                  color: 'text.secondary',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {item.message}
+              </Typography>
+              <Typography
+                component="p"
+                sx={(theme) => ({ fontSize: 12, color: theme.palette.grey[500] })}
+              >
+                {item.createdAt}
+              </Typography>
+            </Box>
+          }
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}

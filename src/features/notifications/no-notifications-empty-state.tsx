@@ -1,0 +1,16 @@
+import { AppLocalizations } from '../../l10n';
+import { StateMessageView } from '../../shared/widgets/states/state-message-view';
+
+/** The illustrated view of a notification list without items; the localisation must be loaded. */
+export function noNotificationsEmptyState() {
+  const l = AppLocalizations.current;
+  return (
+    <StateMessageView
+      imagePath="assets/images/empty_state/no_notifications.png"
+      title={l.noNotifications}
+      message={l.youHaveNoNewNotifications}
+      imageSize={120}
+      padding={24}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+import { appLocale, canonicalLanguageCode, useAppLocalizations } from '../../l10n';
+import { AppConfig } from '../../core/config';
+import { localeProvider } from '../../core/locale/locale-notifier';
+import { useNotifier } from '../../core/state/notifier';
+import { SettingsDropdown } from './settings-dropdown';
+
+export function LanguageSelector() {
+  const l = useAppLocalizations();
+  const notifier = useAtomValue(localeProvider);
+  const locale = useNotifier(notifier);
+  return (
+    <SettingsDropdown
+      label={l.language}
+      value={canonicalLanguageCode(locale)}
+      options={AppConfig.languages.map((language) => ({
+        value: language.locale,
+        label: language.name,
+        leading: <span aria-hidden>{language.icon}</span>,
+      }))}
+      onChange={(code) => void notifier.setLocale(appLocale(code))}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { examResultsChanged } from './repository';

@@ -1,0 +1,8 @@
+export {
+  parseSemester,
+  semesterFilterLabel,
+  semesterLabel,
+  semesterQueryValue,
+  semesters,
+  type Semester,
+} from './semester';

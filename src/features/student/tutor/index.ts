@@ -1,0 +1,1 @@
+export { TutorIntroCard } from './TutorIntroCard';
