@@ -3,7 +3,6 @@ import '@fontsource/cairo/500.css';
 import '@fontsource/cairo/600.css';
 import '@fontsource/cairo/700.css';
 import './main.css';
-import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { App } from './app/app';
@@ -20,8 +19,8 @@ import { pushStarter } from './app/startup/push-starter';
 import { showStartupFailed } from './app/startup/startup-failed-view';
 import { setStateObserver } from './core/state/notifier';
 import { ProviderDebugLogObserver } from './core/state/debug-log-observer';
-import { signOutOnUnauthorized } from './core/session';
-import { appStore } from './core/state/store';
+import { scopeUserDataToSessions, signOutOnUnauthorized } from './core/session';
+import { AppStoreProvider } from './core/state/app-store-provider';
 
 const rootElement = document.getElementById('root') as HTMLElement;
 
@@ -32,14 +31,15 @@ function onViewError(error: unknown, info: ErrorInfo): void {
 
 function startView(): void {
   setStateObserver(new ProviderDebugLogObserver());
+  scopeUserDataToSessions();
   createRoot(rootElement, {
     onUncaughtError: onViewError,
     onCaughtError: onViewError,
   }).render(
     <StrictMode>
-      <Provider store={appStore()}>
+      <AppStoreProvider>
         <App />
-      </Provider>
+      </AppStoreProvider>
     </StrictMode>,
   );
 }

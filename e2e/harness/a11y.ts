@@ -61,6 +61,12 @@ const designExceptions: readonly A11yException[] = [
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
   },
+  {
+    rule: 'color-contrast',
+    target: 'certificate-description',
+    colour: '#687280',
+    reason: "A certificate's description is grey 0xFF687280 by design, also on the dark card.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;

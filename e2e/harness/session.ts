@@ -10,6 +10,7 @@ export const demoLogins = {
   teacher: 'teacher@demo.qantaro.app',
   guardian: 'guardian@demo.qantaro.app',
   serialStudent: '20240117',
+  secondGuardian: 'guardian2@demo.qantaro.app',
 } as const;
 
 /** The names the platform gives those accounts (what saved tiles show). */
@@ -18,6 +19,7 @@ export const demoNames = {
   teacher: 'Lina Mansour',
   guardian: 'خالد يوسف الحداد',
   serialStudent: 'Sara Khaled Haddad',
+  secondGuardian: 'هدى ناصر العلي',
 } as const;
 
 export interface Device {
@@ -75,6 +77,20 @@ export async function signIn(
   const token = await submitSignIn(page, login, device);
   await expect(page).toHaveURL(/\/(student|teacher|guardian)\/home$/);
   return token;
+}
+
+/** Opens the account screen from the bottom bar's account tab. */
+export async function openAccount(page: Page, device: Device = {}): Promise<void> {
+  const bar = page.getByRole('navigation').last();
+  await bar.getByRole('button', { name: textsOf(device).profile }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+}
+
+/** Answers the open dialog with one of its buttons and waits for it to close. */
+export async function answerDialog(page: Page, button: string): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
 }
 
 /** Both languages in both themes, for journeys that look at every combination. */

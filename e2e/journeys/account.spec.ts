@@ -1,8 +1,10 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from '../harness/fixtures';
 import {
+  answerDialog,
   demoLogins,
   demoNames,
+  openAccount,
   prepareDevice,
   signIn,
   submitSignIn,
@@ -11,19 +13,6 @@ import {
 } from '../harness/session';
 
 const ar = textsOf({ language: 'ar' });
-
-/** The bottom bar's account tab. */
-async function openAccount(page: Page, device: Device = {}): Promise<void> {
-  const bar = page.getByRole('navigation').last();
-  await bar.getByRole('button', { name: textsOf(device).profile }).click();
-  await expect(page).toHaveURL(/\/profile$/);
-}
-
-async function answerDialog(page: Page, button: string): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** A horizontal pointer slide across the middle of `target`, between two shares of its width. */
 async function slide(page: Page, target: Locator, from: number, to: number): Promise<void> {

@@ -246,6 +246,12 @@ test('leaving early asks: stay and dismiss keep the exam, leave goes', async ({ 
   await expect(dialog).toBeVisible();
   await page.getByRole('button', { name: 'Exit Exam' }).click();
   await expect(page).toHaveURL(/\/student\/exams$/);
+  // Entered when it was joined: the student cannot come back to the questions. This exam has
+  // no link to the student in the list, so it is the platform that refuses.
+  await tapExam(page, 'Science: Unit 2 test');
+  await page.getByRole('button', { name: 'Enter Exam' }).click();
+  await expect(page.getByText('You have already entered this exam.')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Mercury' })).toHaveCount(0);
 });
 
 test('time-out finishes the exam once, without a submission', async ({ page }) => {

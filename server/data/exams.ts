@@ -38,7 +38,7 @@ export interface SeededExam {
   topic: Bilingual;
   semester: 'first' | 'second' | 'all' | null;
   window: Window;
-  /** Entered before this run (the pivot's login_exam 1). */
+  /** Entered before this run by the e-mail student (the pivot's login_exam 1); by nobody else. */
   entered: boolean;
   /** Without the student's link (no pivot at all). */
   withoutPivot: boolean;
@@ -285,6 +285,9 @@ export function seedExams(anchor: Date): SeededExam[] {
   }
   return exams;
 }
+
+/** The student who took the seeded exams marked entered, before this run. */
+export const seededExamTaker = 1;
 
 export function bankOf(exam: SeededExam): SubjectBank {
   return banks[exam.subject];

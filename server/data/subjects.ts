@@ -1,4 +1,4 @@
-import type { Bilingual } from '../lib/language';
+import { pick, type Bilingual, type Lang } from '../lib/language';
 
 export interface SubjectSeed {
   id: number;
@@ -67,3 +67,23 @@ export const subjectSeeds: readonly SubjectSeed[] = [
     sessions: 8,
   },
 ];
+
+const subjectStamp = '2025-08-20T09:00:00.000000Z';
+
+/** A subject as the API sends it, in the asked language. */
+export function subjectRecord(s: SubjectSeed, lang: Lang) {
+  return {
+    id: s.id,
+    name: pick(s.name, lang),
+    curriculum_id: s.curriculumId,
+    level: pick(s.level, lang),
+    file: null,
+    created_at: subjectStamp,
+    updated_at: subjectStamp,
+    number_session: s.sessions,
+  };
+}
+
+export function subjectSeedById(id: number): SubjectSeed | undefined {
+  return subjectSeeds.find((s) => s.id === id);
+}

@@ -142,6 +142,28 @@ const people: Person[] = [
     dateOfBirth: '2013-09-05',
     extra: { whatsapp_group_number: '5A' },
   },
+  {
+    // A second family on the same device: another guardian and her one child.
+    id: 5,
+    role: 'guardian',
+    name: 'هدى ناصر العلي',
+    email: 'guardian2@demo.qantaro.app',
+    phone: '+962790000106',
+    gender: 'female',
+    dateOfBirth: '1984-02-11',
+  },
+  {
+    id: 6,
+    role: 'student',
+    name: 'يوسف أحمد العلي',
+    email: null,
+    phone: '+962790000107',
+    serialNumber: '20240150',
+    parentId: 5,
+    gender: 'male',
+    dateOfBirth: '2012-07-30',
+    extra: { whatsapp_group_number: '6C' },
+  },
 ];
 
 export const users: readonly DemoUser[] = people.map((p) => ({

@@ -46,6 +46,17 @@ const generators: Record<string, Generator> = {
     type: 'image/png',
     bytes: generatePortrait([194, 24, 91], [252, 228, 236]),
   }),
+  // A gold seal on a light ground, the picture of some certificates.
+  'certificate-seal.png': () => ({
+    type: 'image/png',
+    bytes: generatePng(120, 120, (x, y) => {
+      const d = Math.hypot(x - 60, y - 60);
+      if (d < 30) return [242, 196, 66];
+      if (d < 38) return [196, 146, 32];
+      if (d < 44) return [242, 196, 66];
+      return [246, 241, 230];
+    }),
+  }),
   'classroom.jpg': () => ({
     type: 'image/jpeg',
     bytes: generateJpeg(256, 192, (bx, by) => [40 + bx * 6, 90 + by * 5, 200 - bx * 3]),

@@ -3,16 +3,20 @@ import { register as auth } from './auth';
 import { registerBehaviors } from './behaviors';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
+import { registerCertificates } from './certificates';
 import { registerGuardianChildren } from './guardian-children';
 import { registerHonorBoards } from './honor-boards';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
+import { registerStudentAttachments } from './student-attachments';
+import { registerStudentLessons } from './student-lessons';
 import { register as notifications } from './notifications';
 import { register as studentExams } from './student-exams';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
 import { registerWebPages } from './web-pages';
+import { registerWordWalls } from './word-walls';
 
 /** Every route module of the platform, in registration order. Append one line per module. */
 export const routeModules: RouteModule[] = [
@@ -31,4 +35,8 @@ export const routeModules: RouteModule[] = [
   registerGemini,
   registerBehaviors,
   registerHonorBoards,
+  registerStudentAttachments,
+  registerStudentLessons,
+  registerCertificates,
+  registerWordWalls,
 ];

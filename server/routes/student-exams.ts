@@ -6,7 +6,7 @@ import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
-import { bankOf, seedExams, type SeededExam } from '../data/exams';
+import { bankOf, seededExamTaker, seedExams, type SeededExam } from '../data/exams';
 
 const texts = {
   noExams: { ar: 'No exams found', en: 'No exams found' },
@@ -51,12 +51,16 @@ function isOpen(exam: SeededExam, now: Date): boolean {
 /** Entered: joined or submitted in this run, or before it; an entered exam is not joined again. */
 function hasEntered(run: Run, userId: number, exam: SeededExam): boolean {
   const key = `${userId}:${exam.id}`;
-  return exam.entered || run.joined.has(key) || run.submitted.has(key);
+  return enteredBefore(userId, exam) || run.joined.has(key) || run.submitted.has(key);
+}
+
+function enteredBefore(userId: number, exam: SeededExam): boolean {
+  return exam.entered && userId === seededExamTaker;
 }
 
 /** Answered: a submission in this run, or an exam entered before it. */
 function hasAnswered(run: Run, userId: number, exam: SeededExam): boolean {
-  return exam.entered || run.submitted.has(`${userId}:${exam.id}`);
+  return enteredBefore(userId, exam) || run.submitted.has(`${userId}:${exam.id}`);
 }
 
 function examJson(exam: SeededExam, lang: Lang) {

@@ -1,10 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
-import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { drawerForRole } from '../app/drawers';
 import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
 import { Themed, type ThemedOptions } from '../shared/widgets/testing/render';
-import { appStore } from '../core/state/store';
+import { AppStoreProvider } from '../core/state/app-store-provider';
 
 /**
  * A screen as the app shows it: this run's state container, theme, texts, the role's side
@@ -12,12 +11,12 @@ import { appStore } from '../core/state/store';
  */
 export function renderScreen(ui: ReactNode, options: ThemedOptions = {}): RenderResult {
   return render(
-    <Provider store={appStore()}>
+    <AppStoreProvider>
       <Themed {...options}>
         <SideMenuContext value={drawerForRole}>{ui}</SideMenuContext>
         <DialogHost />
         <ToastHost />
       </Themed>
-    </Provider>,
+    </AppStoreProvider>,
   );
 }

@@ -165,9 +165,12 @@ describe('page stack', () => {
 
   it('shows the teacher home without a transition and other pages with one', async () => {
     const { app } = await setup('/teacher/home', { session: 'signedIn', role: 'teacher' });
-    expect(document.querySelector('[data-page-transition]')).toHaveAttribute(
-      'data-page-transition',
-      'none',
+    // The home is a lazy page: under load its chunk may land after the route settles.
+    await waitFor(() =>
+      expect(document.querySelector('[data-page-transition]')).toHaveAttribute(
+        'data-page-transition',
+        'none',
+      ),
     );
     act(() => void app.navigation.pushNamed('settings'));
     await settle(app, '/settings');

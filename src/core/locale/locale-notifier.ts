@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { appLifetime } from '../state/store';
 import { appLocale, canonicalLanguageCode, sameLocale, type AppLocale } from '../../l10n/locale';
 import { Notifier } from '../state/notifier';
 import { localStorage, StorageKeys, type LocalStorage } from '../storage';
@@ -28,4 +28,4 @@ export class LocaleNotifier extends Notifier<AppLocale> {
   }
 }
 
-export const localeProvider = atom(() => new LocaleNotifier());
+export const localeProvider = appLifetime(() => new LocaleNotifier());

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { appLifetime } from '../state/store';
 import { Notifier } from '../state/notifier';
 import { localStorage, StorageKeys, type LocalStorage } from '../storage';
 
@@ -29,4 +29,4 @@ export class ThemeModeNotifier extends Notifier<ThemeMode> {
   }
 }
 
-export const themeModeProvider = atom(() => new ThemeModeNotifier());
+export const themeModeProvider = appLifetime(() => new ThemeModeNotifier());

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { appLifetime } from '../state/store';
 import { devLog, errorText } from '../logging/dev-log';
 import { analytics, type Analytics } from '../../platform/analytics/analytics';
 
@@ -15,4 +15,4 @@ export class AnalyticsObserver {
 }
 
 /** The analytics observer over the build's analytics service. */
-export const analyticsObserverProvider = atom(() => new AnalyticsObserver(analytics()));
+export const analyticsObserverProvider = appLifetime(() => new AnalyticsObserver(analytics()));

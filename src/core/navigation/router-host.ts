@@ -1,7 +1,7 @@
-import { atomWithDefault } from 'jotai/utils';
 import type { DataRouter } from 'react-router';
 import type { Navigation } from './navigation';
 import type { RedirectSources } from './redirect';
+import { appLifetime } from '../state/store';
 
 /** The one router of the run, as every layer below the app sees it. */
 export interface RouterHost {
@@ -19,7 +19,7 @@ export function installRouterFactory(factory: () => RouterHost): void {
 }
 
 /** The router, created on first read and kept for the whole run (tests set their own first). */
-export const routerProvider = atomWithDefault<RouterHost>(() => {
+export const routerProvider = appLifetime<RouterHost>(() => {
   if (!createRouter) throw new Error('The router was read before the app installed it');
   return createRouter();
 });

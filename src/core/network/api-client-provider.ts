@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
 import { baseUrl } from '../config';
 import { localeProvider } from '../locale/locale-notifier';
-import { appStore } from '../state/store';
+import { appLifetime, appStore } from '../state/store';
 import { localStorage, secureStorage, StorageKeys } from '../storage';
 import { ApiClient } from './api-client';
 import { AuthInterceptor } from './auth-interceptor';
@@ -19,7 +18,7 @@ function currentLanguageCode(): string {
 }
 
 /** The one client of the run, shared by every repository. */
-export const apiClientProvider = atom(
+export const apiClientProvider = appLifetime(
   () =>
     new ApiClient({
       origin: baseUrl,

@@ -109,7 +109,7 @@ describe('loadProfile and logout', () => {
     expect(session.state).toMatchObject({ status: 'signedIn', user: { id: 2 } });
   });
 
-  it('logout forgets the user at once and turns signed out only after both removals', async () => {
+  it('logout forgets the user and signs out at once; it resolves once both are removed', async () => {
     const { local, secureStorage, plain, secure } = await startTestRun(seed);
     profileAnswers(() => HttpResponse.json({ id: 1 }));
     const session = appStore().get(authProvider);
@@ -117,10 +117,12 @@ describe('loadProfile and logout', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     secure.delay = () => held;
-    const done = session.logout();
+    let resolved = false;
+    const done = session.logout().then(() => (resolved = true));
     expect(session.user).toBeUndefined();
+    expect(session.state.status).toBe('signedOut');
     await Promise.resolve();
-    expect(session.state.status).toBe('signedIn');
+    expect(resolved).toBe(false);
     release();
     await done;
     expect(session.state.status).toBe('signedOut');

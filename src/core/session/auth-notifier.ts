@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { devLog, errorText } from '../logging/dev-log';
 import { Notifier } from '../state/notifier';
+import { appLifetime } from '../state/store';
 import { localStorage, secureStorage } from '../storage';
 import { authRepositoryProvider, type AuthRepository } from './auth-repository';
 import type { AuthState } from './session';
@@ -64,22 +64,19 @@ export class AuthNotifier extends Notifier<AuthState> {
   }
 
   /**
-   * Forgets the user at once, then signs out once the stored user and token are
-   * gone, so a kill right after sign-out can never sign the user back in.
+   * Signs out at once, so no view shows the user a moment longer and the next session starts
+   * with none of this one's data; resolves once the stored user and token are removed (the
+   * stores write in call order, so a sign-in started meanwhile lands after the removals).
    */
   async logout(): Promise<void> {
     const ticket = this.#nextTicket++;
-    this.#user = undefined;
-    try {
-      await Promise.all([this.deps.removeLocalUser(), this.deps.deleteToken()]);
-    } catch (error) {
-      devLog(`logout: ${errorText(error)}`);
-    } finally {
-      this.#apply(ticket, () => {
-        this.#user = undefined;
-        return { status: 'signedOut' };
-      });
-    }
+    this.#apply(ticket, () => {
+      this.#user = undefined;
+      return { status: 'signedOut' };
+    });
+    const removals = [this.deps.removeLocalUser(), this.deps.deleteToken()];
+    const failed = (await Promise.allSettled(removals)).find((r) => r.status === 'rejected');
+    if (failed) devLog(`logout: ${errorText(failed.reason)}`);
   }
 
   #apply(ticket: number, next: () => AuthState): void {
@@ -89,7 +86,7 @@ export class AuthNotifier extends Notifier<AuthState> {
   }
 }
 
-export const authProvider = atom(
+export const authProvider = appLifetime(
   (get) =>
     new AuthNotifier({
       repository: get(authRepositoryProvider),

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { Failure } from '../errors/failure';
 import { failureFromError } from '../errors/failure-from-error';
 import { failureMessage } from '../errors/failure-message';
@@ -8,6 +7,7 @@ import { asObject } from '../network/json';
 import { multipartForm } from '../network/multipart';
 import { LoginResponse, type LoginRequest } from './session';
 import { User } from './user';
+import { appLifetime } from '../state/store';
 
 /** The two calls of the session; throws only `Failure` values. */
 export class AuthRepository {
@@ -35,4 +35,6 @@ export class AuthRepository {
   }
 }
 
-export const authRepositoryProvider = atom((get) => new AuthRepository(get(apiClientProvider)));
+export const authRepositoryProvider = appLifetime(
+  (get) => new AuthRepository(get(apiClientProvider)),
+);

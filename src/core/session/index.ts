@@ -4,3 +4,4 @@ export { LoginRequest, LoginResponse, type AuthState } from './session';
 export { avatarUrlFor, Role, RolePivot, User, UserRole } from './user';
 export { demoAccounts } from './user-demo-accounts';
 export { signOutOnUnauthorized } from './session-end';
+export { scopeUserDataToSessions } from './session-scope';

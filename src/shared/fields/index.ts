@@ -7,3 +7,4 @@ export { allowedFileExtensions, hasAllowedExtension } from './file-extensions';
 export { CountdownTimer, clockParts, type CountdownTimerProps } from './CountdownTimer';
 export { isClockTimeText, remainingUntilClockTime } from './clock-time';
 export { ChoiceDropdown, type ChoiceDropdownProps, type ChoiceOption } from './ChoiceDropdown';
+export { FilterDropdown, type FilterDropdownProps, type FilterOption } from './FilterDropdown';

@@ -28,6 +28,11 @@ export const palette = {
   violet: 0xff3f2765,
   violetText: 0xff5f3e94,
   mutedIcon: 0xff9ca3af,
+  /** Grey of secondary lines (a certificate's description). */
+  slateText: 0xff687280,
+  /** A passed certificate's mark, and a failed one's. */
+  passGreen: 0xff82b14b,
+  failRed: 0xffc62828,
   dialogRed: 0xfff44336,
   dialogOrange: 0xffff9800,
   dialogGreen: 0xff4caf50,

@@ -1,6 +1,11 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
+const ChildCertificatesScreen = lazyScreen(() =>
+  import('../../../features/guardian/certificates/ChildCertificatesScreen').then(
+    (m) => m.ChildCertificatesScreen,
+  ),
+);
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
@@ -24,4 +29,5 @@ export const guardianScreens: ScreenTable = {
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
   guardianBehaviors: ({ childId }) => <ChildBehaviorsScreen childId={childId} />,
   guardianHonorBoard: () => <GuardianHonorBoardScreen />,
+  guardianCertificates: ({ childId }) => <ChildCertificatesScreen childId={childId} />,
 };

@@ -1,6 +1,14 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
+const CertificatesScreen = lazyScreen(() =>
+  import('../../../features/student/certificates/CertificatesScreen').then(
+    (m) => m.CertificatesScreen,
+  ),
+);
+const WordWallsScreen = lazyScreen(() =>
+  import('../../../features/student/word-walls/WordWallsScreen').then((m) => m.WordWallsScreen),
+);
 const StudentCalendarScreen = lazyScreen(() =>
   import('../../../features/student/calendar/StudentCalendarScreen').then(
     (m) => m.StudentCalendarScreen,
@@ -30,6 +38,26 @@ const StudentSubjectsScreen = lazyScreen(() =>
     (m) => m.StudentSubjectsScreen,
   ),
 );
+const AttachmentsScreen = lazyScreen(() =>
+  import('../../../features/student/attachments/AttachmentsScreen').then(
+    (m) => m.AttachmentsScreen,
+  ),
+);
+const OnlineLessonsScreen = lazyScreen(() =>
+  import('../../../features/student/online-lessons/OnlineLessonsScreen').then(
+    (m) => m.OnlineLessonsScreen,
+  ),
+);
+const OnlineLessonDetailsScreen = lazyScreen(() =>
+  import('../../../features/student/online-lessons/OnlineLessonDetailsScreen').then(
+    (m) => m.OnlineLessonDetailsScreen,
+  ),
+);
+const RecordedLessonsScreen = lazyScreen(() =>
+  import('../../../features/student/recorded-lessons/RecordedLessonsScreen').then(
+    (m) => m.RecordedLessonsScreen,
+  ),
+);
 const TutorChatScreen = lazyScreen(() =>
   import('../../../features/student/tutor/TutorChatScreen').then((m) => m.TutorChatScreen),
 );
@@ -54,4 +82,10 @@ export const studentScreens: ScreenTable = {
   studentCalendar: () => <StudentCalendarScreen />,
   studentBehavior: () => <BehaviorsScreen />,
   studentHonorBoard: () => <StudentHonorBoardScreen />,
+  studentAttachmentList: ({ subjectId }) => <AttachmentsScreen subjectId={subjectId} />,
+  studentOnlineLesson: () => <OnlineLessonsScreen />,
+  studentOnlineLessonDetails: ({ lessonId }) => <OnlineLessonDetailsScreen lessonId={lessonId} />,
+  studentRecordedLesson: () => <RecordedLessonsScreen />,
+  studentCertificates: () => <CertificatesScreen />,
+  studentWordWall: () => <WordWallsScreen />,
 };

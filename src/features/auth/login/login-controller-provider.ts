@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
 import { goNamed } from '../../../core/navigation';
 import { services } from '../../../core/services/registry';
-import { appStore } from '../../../core/state/store';
+import { appLifetime, appStore } from '../../../core/state/store';
 import { localStorage, PushTokenStore, secureStorage, StorageKeys } from '../../../core/storage';
 import { showErrorToast } from '../../../shared/widgets';
 import { authProvider, authRepositoryProvider, LoginRequest } from '../../../core/session';
@@ -30,5 +29,11 @@ function appLoginDependencies(): LoginDependencies {
   };
 }
 
-/** One controller for the run, shared by the sign-in and account screens. */
-export const loginControllerProvider = atom(() => new LoginController(appLoginDependencies()));
+/**
+ * One controller for the run, shared by the sign-in and account screens. It holds no account's
+ * data (the fields empty on success), and what is typed must survive a language switch on the
+ * sign-in screen, which starts a new scope.
+ */
+export const loginControllerProvider = appLifetime(
+  () => new LoginController(appLoginDependencies()),
+);

@@ -1,1 +1,1 @@
-export { examResultsChanged } from './repository';
+export { examResultsChanged, examResultsProvider } from './repository';

@@ -59,7 +59,10 @@ export function holdExamSession(examId: string): () => void {
     setTimeout(() => {
       if ((openSessions.get(examId) ?? 0) > 0) return;
       openSessions.delete(examId);
-      store.get(examAnsweringProvider(examId)).dispose();
+      const session = store.get(examAnsweringProvider(examId));
+      // Joining entered the exam: a student who left early sees it so in the list.
+      if (!session.finished) void store.get(studentExamsProvider).refresh();
+      session.dispose();
       examAnsweringProvider.remove(examId);
       examContentProvider.remove(examId);
     }, 0);

@@ -4,7 +4,7 @@ import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { goNamed } from '../../../core/navigation';
 import { examSubmittedProvider } from '../../../core/navigation/exam-exit-guard';
-import { examResultsProvider } from '../exam-results/repository';
+import { examResultsProvider } from '../exam-results';
 import { examAnsweringProvider, examContentProvider, holdExamSession } from './providers';
 
 vi.mock('../../../core/navigation', () => ({ goNamed: vi.fn() }));
@@ -14,7 +14,12 @@ const server = setupApiServer();
 beforeEach(async () => {
   await startTestRun();
   AppLocalizations.load(englishLocale);
-  server.use(http.get(`${apiBase}/student/exams/:id/join`, () => HttpResponse.json({})));
+  server.use(
+    http.get(`${apiBase}/student/exams/:id/join`, () => HttpResponse.json({})),
+    http.get(`${apiBase}/student/exams`, () =>
+      HttpResponse.json({ data: [], meta: { current_page: 1, has_more: false } }),
+    ),
+  );
 });
 
 describe('an exam session', () => {
@@ -75,11 +80,35 @@ describe('an exam session', () => {
     expect(asked).toContain('exams');
   });
 
-  it('opening an exam page clears a leave flag an earlier exam left set', () => {
+  it('opening an exam page clears a leave flag an earlier exam left set', async () => {
+    vi.useFakeTimers();
     const store = appStore();
     store.get(examSubmittedProvider).set(true);
     const release = holdExamSession('11');
     expect(store.get(examSubmittedProvider).state).toBe(false);
     release();
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['left early reloads the exam list, which now shows it entered', false, 1],
+    ['finished asks no second reload when it goes', true, 1],
+  ])('a page %s', async (_, finish, reloads) => {
+    vi.useFakeTimers();
+    let asked = 0;
+    server.use(
+      http.get(`${apiBase}/student/exams`, () => {
+        asked += 1;
+        return HttpResponse.json({ data: [], meta: { current_page: 1, has_more: false } });
+      }),
+    );
+    const store = appStore();
+    const release = holdExamSession('12');
+    if (finish) store.get(examAnsweringProvider('12')).finishExam();
+    release();
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(asked).toBe(reloads));
   });
 });

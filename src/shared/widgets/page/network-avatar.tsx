@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { palette } from '../../theme/palette';
 import { argbToCss } from '../../theme/argb';
 import { assetUrl } from '../../../core/config/asset-url';
@@ -30,21 +30,36 @@ export function AvatarPlaceholder({ width, height }: SizeProps) {
 
 export interface NetworkAvatarProps extends SizeProps {
   imageUrl: string | null | undefined;
+  /** Shown for a missing address and for one that fails; the person placeholder by default. */
+  placeholder?: ReactNode;
 }
 
 /** A user's picture from the network, through the image file cache; the placeholder when it is missing or fails. */
-export function NetworkAvatar({ width, height, imageUrl }: NetworkAvatarProps) {
+export function NetworkAvatar({ width, height, imageUrl, placeholder }: NetworkAvatarProps) {
   const src = networkImageProvider(imageUrl);
   // Keyed by the address so a new address starts loading afresh.
-  return <AvatarImage key={src ?? ''} src={src} width={width} height={height} />;
+  return (
+    <AvatarImage
+      key={src ?? ''}
+      src={src}
+      width={width}
+      height={height}
+      placeholder={placeholder}
+    />
+  );
 }
 
-function AvatarImage({ src, width, height }: SizeProps & { src: string | undefined }) {
+function AvatarImage({
+  src,
+  width,
+  height,
+  placeholder,
+}: SizeProps & { src: string | undefined; placeholder?: ReactNode }) {
   const image = useCachedImage(src);
   // A direct address (no cache could serve it) can still fail in the element itself.
   const [broken, setBroken] = useState(false);
   if (image.phase === 'failed' || broken)
-    return <AvatarPlaceholder width={width} height={height} />;
+    return placeholder ?? <AvatarPlaceholder width={width} height={height} />;
   if (image.phase === 'loading') {
     const determinate = image.progress !== undefined;
     return (

@@ -20,22 +20,28 @@ it('gives each key its own shared holder with that key in its fetch', async () =
   expect(a.name).toBe('exams(child-1)');
 });
 
-it('makes a key’s holder anew when a provider its fetch read changes', async () => {
-  const filter = atom('month');
+it('replaces a key’s holder when a holder its fetch read changes, and only then', async () => {
+  const filter = atom<string | undefined>(undefined);
   const asked: string[] = [];
-  const family = paginatedListFamily<string>('behaviors', (key, get) => {
-    const period = get(filter);
+  const family = paginatedListFamily<string>('attachments', (key, get) => {
+    const type = get(filter);
     return async (n) => {
-      asked.push(`${key}:${period}:${n}`);
-      return page([period], 1, false);
+      asked.push(`${key}:${type ?? 'all'}:${n}`);
+      return page([key], 1, true);
     };
   });
   const store = createStore();
-  const first = store.get(family('7'));
-  expect(store.get(family('7'))).toBe(first);
-  store.set(filter, 'year');
-  const second = store.get(family('7'));
+  const first = store.get(family('11'));
+  await first.loadNextPage();
+  await first.loadNextPage();
+  expect(store.get(family('11'))).toBe(first);
+
+  store.set(filter, '3');
+  const second = store.get(family('11'));
   expect(second).not.toBe(first);
+  expect(second.state.items).toEqual([]);
   await second.loadNextPage();
-  expect(asked).toEqual(['7:year:1']);
+  // Another key built after the change sees the same filter.
+  await store.get(family('12')).loadNextPage();
+  expect(asked).toEqual(['11:all:1', '11:all:2', '11:3:1', '12:3:1']);
 });

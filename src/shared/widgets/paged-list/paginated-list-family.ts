@@ -4,8 +4,9 @@ import { PaginatedListNotifier, type PageFetcher } from './paginated-list-notifi
 
 /**
  * One paged-list holder per key (an id, or a text made of the screen's filters), each created
- * on first use with the fetch of its key and then shared. `fetchFor` may read other providers
- * (its repository, filters) through `get`: a change of what it read makes that key's holder anew.
+ * on first use with the fetch of its key and then shared. A fetch that also depends on other
+ * holders (a screen's filters) reads them through `get` while it is built: a change of any of
+ * them replaces the key's holder, so its list starts again at page 1.
  */
 export function paginatedListFamily<T>(
   name: string,

@@ -1,39 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Failure } from '../../../core/errors';
 import { manualFetcher, page } from '../testing/paged-fetch';
+import { givePagedListsABox } from '../testing/list-box';
 import { renderThemed } from '../testing/render';
 import { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginatedListView } from './paginated-list-view';
 
-interface Box {
-  scrollHeight: number;
-  clientHeight: number;
-}
-
-let box: Box = { scrollHeight: 2000, clientHeight: 500 };
-const restore: (() => void)[] = [];
-
-function fake(prop: keyof Box) {
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
-  Object.defineProperty(HTMLElement.prototype, prop, {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'paged-list' ? box[prop] : 0;
-    },
-  });
-  restore.push(() => {
-    if (original) Object.defineProperty(HTMLElement.prototype, prop, original);
-  });
-}
-
-beforeEach(() => {
-  box = { scrollHeight: 2000, clientHeight: 500 };
-  fake('scrollHeight');
-  fake('clientHeight');
-});
-afterEach(() => {
-  while (restore.length) restore.pop()?.();
-});
+const box = givePagedListsABox();
 
 function setup(language: 'ar' | 'en' = 'en') {
   const fetcher = manualFetcher<string>();
@@ -129,7 +102,7 @@ describe('PaginatedListView', () => {
   });
 
   it('draws only the rows near the viewport of a long list', async () => {
-    box = { scrollHeight: 20_000, clientHeight: 500 };
+    box.scrollHeight = 20_000;
     const { answer } = setup();
     await answer(0, page(items(1, 200), 1, false));
     const drawn = () => screen.getByTestId('paged-list').querySelectorAll('[data-index]').length;
@@ -150,7 +123,7 @@ describe('PaginatedListView', () => {
   });
 
   it('a page that does not fill the viewport asks for the next one at once', async () => {
-    box = { scrollHeight: 300, clientHeight: 500 };
+    box.scrollHeight = 300;
     const { answer, pages } = setup();
     await answer(0, page(items(1, 3), 1, true));
     expect(pages()).toEqual([1, 2]);
@@ -212,7 +185,7 @@ describe('PaginatedListView', () => {
     const { answer, pages, view, notifier } = setup();
     await answer(0, page(items(1, 10), 1, true));
     view.unmount();
-    box = shownBox;
+    Object.assign(box, shownBox);
     renderThemed(<PaginatedListView source={notifier} itemBuilder={(i) => <div>{i}</div>} />);
     await act(async () => undefined);
     await waitFor(() => expect(pages()).toEqual(asked));

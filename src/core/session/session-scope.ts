@@ -1,0 +1,25 @@
+import { localeProvider } from '../locale/locale-notifier';
+import { appStore, replaceSessionScope } from '../state/store';
+import { authProvider } from './auth-notifier';
+
+/**
+ * Gives each session and each language a scope of user data of its own: every change of the
+ * session (sign-in, sign-out, an account switch, a 401 that ends it) and every change of the
+ * language replaces the scope at once. Answers the way to stop.
+ */
+export function scopeUserDataToSessions(): () => void {
+  const session = appStore().get(authProvider);
+  const locale = appStore().get(localeProvider);
+  let state = session.state;
+  let language = locale.state.languageCode;
+  const follow = () => {
+    if (session.state === state && locale.state.languageCode === language) return;
+    state = session.state;
+    language = locale.state.languageCode;
+    replaceSessionScope();
+  };
+  const stops = [session.subscribe(follow), locale.subscribe(follow)];
+  return () => {
+    for (const stop of stops) stop();
+  };
+}

@@ -1,0 +1,27 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { canPop, pop } from '../../../core/navigation';
+import { useAppLocalizations } from '../../../l10n';
+import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
+import { CertificateCard } from '../../student/certificates';
+import type { ChildCertificate } from './models';
+import { childCertificatesProvider } from './providers';
+
+/** A child's certificate card: the student's card, with the same tap rule. */
+export const ChildCertificateCard: (props: { certificate: ChildCertificate }) => ReactNode =
+  CertificateCard;
+
+/** One child's certificates; a viewable one opens its verification page. */
+export function ChildCertificatesScreen({ childId }: { childId: string }) {
+  const l = useAppLocalizations();
+  const certificates = useAtomValue(childCertificatesProvider(childId));
+  return (
+    <PagedListPage<ChildCertificate>
+      title={l.certificates}
+      onBack={canPop() ? () => pop() : undefined}
+      source={certificates}
+      itemKey={(certificate, index) => certificate.id ?? `index-${index}`}
+      itemBuilder={(certificate) => <ChildCertificateCard certificate={certificate} />}
+    />
+  );
+}

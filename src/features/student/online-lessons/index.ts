@@ -1,0 +1,2 @@
+export { OnlineLessonsScreen } from './OnlineLessonsScreen';
+export { OnlineLessonDetailsScreen } from './OnlineLessonDetailsScreen';

@@ -1,0 +1,1 @@
+export { RecordedLessonsScreen } from './RecordedLessonsScreen';

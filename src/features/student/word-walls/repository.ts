@@ -1,0 +1,31 @@
+import { atom } from 'jotai';
+import { failureFromError } from '../../../core/errors';
+import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { wordWallFromJson, type WordWall } from './models';
+
+export const wordWallsPerPage = 10;
+
+export class WordWallRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /**
+   * One page of the student's word walls; "query" is always sent. A failure leaves as its
+   * message text alone, which the list reads again as a plain error.
+   */
+  async fetchWordWalls(page: number, query: string): Promise<PaginatedResponse<WordWall>> {
+    try {
+      const response = await this.api.get('/student/word-walls', {
+        query,
+        page,
+        per_page: wordWallsPerPage,
+      });
+      return PaginatedResponse.fromJson(response.data, wordWallFromJson);
+    } catch (error) {
+      throw failureFromError(error).message;
+    }
+  }
+}
+
+export const wordWallRepositoryProvider = atom(
+  (get) => new WordWallRepository(get(apiClientProvider)),
+);

@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { FutureState } from '../../core/state/future-notifier';
+import { useAppLocalizations } from '../../l10n';
+import { EmptyPlaceholder, LoadingIndicator } from '../widgets/page/loading-indicator';
+
+/** One choice of a filter: the value it stores (as text) and its label. */
+export interface FilterOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+export interface FilterDropdownProps<T> {
+  /** The loaded choices: a small ring while loading, nothing at all after a failure. */
+  state: FutureState<readonly T[]>;
+  optionOf: (item: T) => FilterOption;
+  /** The chosen value; none for "all". */
+  value: string | undefined;
+  onChange: (value: string | undefined) => void;
+  /** The field's accessible name. */
+  label: string;
+  /** The drop-down arrow's size; the toolkit's own when absent. */
+  iconSize?: number;
+}
+
+// The select's own value for "all", which stores nothing.
+const allValue = '';
+
+/**
+ * The filter of a list bar: "all" first, then one choice per loaded item. It keeps no state:
+ * the owner holds the selection. A failed load shows nothing, so the list works unfiltered.
+ */
+export function FilterDropdown<T>({
+  state,
+  optionOf,
+  value,
+  onChange,
+  label,
+  iconSize,
+}: FilterDropdownProps<T>) {
+  const l = useAppLocalizations();
+  if (state.status === 'loading') return <LoadingIndicator size={24} />;
+  if (state.status === 'error') return <EmptyPlaceholder />;
+  const options = state.value.map(optionOf);
+  // A selection the list no longer holds shows as "all" rather than an empty box.
+  const shown = value !== undefined && options.some((o) => o.value === value) ? value : allValue;
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      fullWidth
+      // "all" stores the empty value, which the select would otherwise show as blank.
+      displayEmpty
+      value={shown}
+      inputProps={{ 'aria-label': label }}
+      onChange={(event) =>
+        onChange(event.target.value === allValue ? undefined : event.target.value)
+      }
+      MenuProps={{ slotProps: { paper: { sx: { borderRadius: '8px' } } } }}
+      sx={{
+        '& .MuiSelect-select': { px: 1.5, py: 0.25 },
+        ...(iconSize !== undefined && {
+          '& .MuiSelect-icon': { fontSize: `${iconSize}px` },
+          // The arrow stands over the field's end: the text keeps clear of it.
+          '& .MuiSelect-select.MuiSelect-select': { pr: `${iconSize}px` },
+        }),
+      }}
+    >
+      <MenuItem value={allValue}>{l.all}</MenuItem>
+      {options.map((option, index) => (
+        <MenuItem key={`${option.value}-${index}`} value={option.value}>
+          <Box
+            component="span"
+            sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {option.label}
+          </Box>
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

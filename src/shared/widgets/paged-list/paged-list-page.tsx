@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import type { Key, ReactNode } from 'react';
+import { PageAppBar } from '../page/page-app-bar';
+import { SearchAppBar } from '../page/search-app-bar';
+import type { PaginatedListNotifier } from './paginated-list-notifier';
+import { PaginatedListView } from './paginated-list-view';
+
+/** A search strip over a list: the text the list is filtered by, and the field's callback. */
+export interface PagedListSearch {
+  readonly text: string | undefined;
+  readonly onChanged: (text: string) => void;
+}
+
+export interface PagedListPageProps<T> {
+  title: string;
+  onBack?: () => void;
+  source: PaginatedListNotifier<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** With a search strip under the title; the list starts afresh with each text. */
+  search?: PagedListSearch;
+}
+
+/** A page of one paged list: a fixed bar (with or without search) over a list that scrolls itself. */
+export function PagedListPage<T>({
+  title,
+  onBack,
+  source,
+  itemBuilder,
+  itemKey,
+  search,
+}: PagedListPageProps<T>) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      {search ? (
+        <SearchAppBar
+          title={title}
+          onChanged={search.onChanged}
+          searchText={search.text}
+          onBack={onBack}
+        />
+      ) : (
+        <PageAppBar title={title} onBack={onBack} />
+      )}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PaginatedListView<T>
+          key={search?.text ?? ''}
+          source={source}
+          loadMoreFraction={0.8}
+          padding={{ bottom: 56 }}
+          itemKey={itemKey}
+          itemBuilder={itemBuilder}
+        />
+      </Box>
+    </Box>
+  );
+}

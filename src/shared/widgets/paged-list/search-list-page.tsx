@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
+import type { Key, ReactNode } from 'react';
+import { canPop, pop } from '../../../core/navigation';
+import { SearchAppBar } from '../page/search-app-bar';
+import type { PaginatedListNotifier } from './paginated-list-notifier';
+import { PaginatedListView } from './paginated-list-view';
+
+export interface SearchListPageProps<T> {
+  title: string;
+  /** The holder of the search text, which the list watches. */
+  query: PrimitiveAtom<string | undefined>;
+  list: Atom<PaginatedListNotifier<T>>;
+  itemBuilder: (item: T) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  filter?: ListFilter;
+}
+
+/** The bar's one filter: its view in a box of the given width, and the value it holds. */
+export interface ListFilter {
+  readonly view: ReactNode;
+  /** A change shows the new list from its top, as a new search does. */
+  readonly value: string | undefined;
+  readonly width: number;
+  readonly inlinePadding?: number;
+}
+
+// On the narrowest phones the filter gives way so the bar's title stays readable.
+const roomForTitle = 190;
+
+/**
+ * A paged list under a fixed bar with a search strip and an optional filter: the search text
+ * goes to its holder (the field opens with it), and a change of text or filter starts the
+ * list again at page 1.
+ */
+export function SearchListPage<T>({
+  title,
+  query,
+  list,
+  itemBuilder,
+  itemKey,
+  filter,
+}: SearchListPageProps<T>) {
+  const searchText = useAtomValue(query);
+  const source = useAtomValue(list);
+  const store = useStore();
+  // A new text replaces the list (page 1 with it); the same text again reloads page 1.
+  const search = (text: string) => {
+    if (store.get(query) === text) void store.get(list).refresh();
+    else store.set(query, text);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <SearchAppBar
+        title={title}
+        actions={
+          filter && [
+            <Box
+              key="filter"
+              sx={{
+                width: filter.width,
+                maxWidth: `calc(100vw - ${roomForTitle}px)`,
+                px: `${filter.inlinePadding ?? 0}px`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {filter.view}
+            </Box>,
+          ]
+        }
+        onChanged={search}
+        searchText={searchText}
+        onBack={canPop() ? () => pop() : undefined}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PaginatedListView<T>
+          key={JSON.stringify([filter?.value ?? null, searchText ?? null])}
+          source={source}
+          loadMoreFraction={0.8}
+          padding={{ bottom: 56 }}
+          itemKey={itemKey}
+          itemBuilder={itemBuilder}
+        />
+      </Box>
+    </Box>
+  );
+}
