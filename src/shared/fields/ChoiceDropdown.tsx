@@ -55,13 +55,7 @@ export function ChoiceDropdown<V extends string>({
       renderValue={(selected) => {
         const option = options.find((o) => o.value === selected);
         return (
-          <Box
-            component="span"
-            sx={(theme) => ({
-              ...oneLine,
-              color: option ? 'inherit' : theme.palette.app.mutedText,
-            })}
-          >
+          <Box component="span" sx={{ ...oneLine, color: option ? 'inherit' : 'text.secondary' }}>
             {option?.label ?? hint ?? ''}
           </Box>
         );

@@ -143,8 +143,11 @@ function ItemsList<T>({
       <Box
         ref={scroller}
         data-testid="paged-list"
+        // Focusable so a keyboard can scroll a list whose rows hold nothing focusable.
+        tabIndex={0}
         onScroll={onScroll}
         sx={{
+          '&:focus:not(:focus-visible)': { outline: 'none' },
           height: '100%',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
