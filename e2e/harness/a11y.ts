@@ -67,6 +67,30 @@ const designExceptions: readonly A11yException[] = [
     colour: '#687280',
     reason: "A certificate's description is grey 0xFF687280 by design, also on the dark card.",
   },
+  {
+    rule: 'color-contrast',
+    target: 'data-date-text',
+    colour: '#9e9e9e',
+    reason: "A date field's text is grey 0xFF9E9E9E by design, chosen or not.",
+  },
+  ...(['#4caf50', '#f44336', '#9e9e9e'] as const).map((colour) => ({
+    rule: 'color-contrast',
+    target: 'data-points=',
+    colour,
+    reason: 'Behaviour points take the fixed green, red or grey of their point type.',
+  })),
+  {
+    rule: 'color-contrast',
+    target: 'data-behavior-label="student"',
+    colour: '#485563',
+    reason: "The student's behaviour card gives its labels 0xFF485563 in both themes.",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-behavior-label="child"',
+    colour: '#757575',
+    reason: "A child's behaviour card gives its labels grey 600 in both themes.",
+  },
 ];
 
 export const a11yExceptions: readonly A11yException[] = designExceptions;
