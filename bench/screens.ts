@@ -37,9 +37,20 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'studentWordWall', path: '/student/word-wall' },
   { role: 'student', name: 'studentBehavior', path: '/student/behavior' },
   { role: 'student', name: 'studentHonorBoard', path: '/student/honor-board' },
+  { role: 'student', name: 'studentHomeworks', path: '/student/homeworks' },
+  // A graded homework, whose page no journey changes.
+  { role: 'student', name: 'studentHomeworkDetails', path: '/student/homework-details/505' },
+  { role: 'student', name: 'studentHomeworkSubmit', path: '/student/homework-submit/501' },
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },
+  { role: 'student', name: 'studentSubjectResults', path: '/student/subject-results' },
+  { role: 'student', name: 'studentHistory', path: '/student/history' },
+  {
+    role: 'student',
+    name: 'studentPermissionRequest',
+    path: '/student/history/student/History/request',
+  },
   { role: 'teacher', name: 'teacherHome', path: '/teacher/home' },
   { role: 'teacher', name: 'notifications', path: '/notifications' },
   { role: 'teacher', name: 'settings', path: '/settings' },
@@ -51,6 +62,22 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'guardian', name: 'notifications', path: '/notifications' },
   { role: 'guardian', name: 'profile', path: '/profile' },
   { role: 'guardian', name: 'settings', path: '/settings' },
+  {
+    role: 'guardian',
+    name: 'guardianOnlineExamResults',
+    path: '/guardian/children/1/online-exam-results',
+  },
+  {
+    role: 'guardian',
+    name: 'guardianSubjectsResults',
+    path: '/guardian/children/1/subjects-results',
+  },
+  { role: 'guardian', name: 'guardianHistory', path: '/guardian/children/1/history' },
+  {
+    role: 'guardian',
+    name: 'guardianRequestPermission',
+    path: '/guardian/children/1/history/permission-request',
+  },
 ];
 
 export const roles: readonly Role[] = ['guest', 'student', 'teacher', 'guardian'];

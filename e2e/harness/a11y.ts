@@ -58,6 +58,12 @@ const designExceptions: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
+    target: 'data-file-name',
+    colour: '#9e9e9e',
+    reason: "The file field's chosen name (or its hint) is grey 0xFF9E9E9E by design.",
+  },
+  {
+    rule: 'color-contrast',
     colour: '#e53935',
     reason: 'A menu tile in the error colour has its title in that colour on a 15 % tint of it.',
   },
@@ -66,6 +72,24 @@ const designExceptions: readonly A11yException[] = [
     target: 'certificate-description',
     colour: '#687280',
     reason: "A certificate's description is grey 0xFF687280 by design, also on the dark card.",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-accent="subject-name"',
+    reason:
+      "A result card's subject name is drawn in the name's accent colour (a hue from the name at lightness 0.5) by design.",
+  },
+  ...['No file selected.', 'لم يتم اختيار ملف.'].map((hint) => ({
+    rule: 'color-contrast',
+    target: `>${hint}<`,
+    colour: '#9e9e9e',
+    reason: 'A file field without a file shows its hint in grey 0xFF9E9E9E by design.',
+  })),
+  {
+    rule: 'color-contrast',
+    target: 'MuiButton-outlined',
+    colour: '#9e9e9e',
+    reason: "The excuse form's outlined cancel button has grey text by design.",
   },
   {
     rule: 'color-contrast',

@@ -80,3 +80,8 @@ export function guardianChild(
   const student = childrenOf(guardianId).find((s) => String(s.id) === childId);
   return student ? entryOf(student, lang, origin) : undefined;
 }
+
+/** Whether `childId` (as the client sends it) names one of the guardian's own children. */
+export function isChildOf(guardianId: number, childId: string): boolean {
+  return childrenOf(guardianId).some((s) => String(s.id) === childId);
+}

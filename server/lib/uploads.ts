@@ -13,3 +13,12 @@ export async function saveUpload(uploadDir: string, file: File): Promise<string>
   await writeFile(join(uploadDir, name), Buffer.from(await file.arrayBuffer()));
   return name;
 }
+
+/** 10 MiB unless the setting UPLOAD_MAX_BYTES says otherwise. */
+export const defaultUploadSizeCap = 10 * 1024 * 1024;
+
+/** The largest uploaded file the platform takes, in bytes: the setting UPLOAD_MAX_BYTES. */
+export function uploadSizeCap(setting: string | undefined = process.env.UPLOAD_MAX_BYTES): number {
+  const value = Number.parseInt(setting ?? '', 10);
+  return Number.isFinite(value) && value > 0 ? value : defaultUploadSizeCap;
+}

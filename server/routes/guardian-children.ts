@@ -7,7 +7,7 @@ import { guardianChild, guardianChildren } from '../data/guardian';
 import { userById } from '../data/users';
 import type { RouteModule } from '../lib/context';
 
-const texts = {
+export const texts = {
   onlyGuardians: {
     ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
     en: 'This page is for guardians only.',

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { registerAttendance } from './attendance';
 import { register as auth } from './auth';
 import { registerBehaviors } from './behaviors';
 import { registerGemini } from './gemini';
@@ -11,7 +12,9 @@ import { registerStudentSubjects } from './student-subjects';
 import { registerStudentAttachments } from './student-attachments';
 import { registerStudentLessons } from './student-lessons';
 import { register as notifications } from './notifications';
+import { registerResults } from './results';
 import { register as studentExams } from './student-exams';
+import { register as studentHomeworks } from './student-homeworks';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
@@ -39,4 +42,7 @@ export const routeModules: RouteModule[] = [
   registerStudentLessons,
   registerCertificates,
   registerWordWalls,
+  registerResults,
+  studentHomeworks,
+  registerAttendance,
 ];

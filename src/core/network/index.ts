@@ -8,6 +8,7 @@ export {
 export { apiClient, apiClientProvider, endSessionOnUnauthorized } from './api-client-provider';
 export { AuthInterceptor, type AuthInterceptorDeps } from './auth-interceptor';
 export { isHttpUrl, resolveFileUrl } from './file-url';
+export { contentTypeForFileName, filePart } from './file-part';
 export * from './json';
 export { multipartForm, type FormFieldValue } from './multipart';
 export { PaginatedResponse, PaginationMeta } from './paginated-response';

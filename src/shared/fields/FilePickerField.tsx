@@ -40,6 +40,7 @@ export function FilePickerField({ label, onFileSelected }: FilePickerFieldProps)
       <Typography
         component="span"
         dir="auto"
+        data-file-name
         noWrap
         sx={{ flex: 1, textAlign: 'start', color: theme.palette.grey[500] }}
       >

@@ -11,10 +11,8 @@ export interface FilterOption {
   readonly label: string;
 }
 
-export interface FilterDropdownProps<T> {
-  /** The loaded choices: a small ring while loading, nothing at all after a failure. */
-  state: FutureState<readonly T[]>;
-  optionOf: (item: T) => FilterOption;
+export interface FilterDropdownProps {
+  options: readonly FilterOption[];
   /** The chosen value; none for "all". */
   value: string | undefined;
   onChange: (value: string | undefined) => void;
@@ -28,22 +26,12 @@ export interface FilterDropdownProps<T> {
 const allValue = '';
 
 /**
- * The filter of a list bar: "all" first, then one choice per loaded item. It keeps no state:
- * the owner holds the selection. A failed load shows nothing, so the list works unfiltered.
+ * The filter of a list bar: "all" first, then one choice per option. It keeps no state: the
+ * owner holds the selection.
  */
-export function FilterDropdown<T>({
-  state,
-  optionOf,
-  value,
-  onChange,
-  label,
-  iconSize,
-}: FilterDropdownProps<T>) {
+export function FilterDropdown({ options, value, onChange, label, iconSize }: FilterDropdownProps) {
   const l = useAppLocalizations();
-  if (state.status === 'loading') return <LoadingIndicator size={24} />;
-  if (state.status === 'error') return <EmptyPlaceholder />;
-  const options = state.value.map(optionOf);
-  // A selection the list no longer holds shows as "all" rather than an empty box.
+  // A selection the options no longer hold shows as "all" rather than an empty box.
   const shown = value !== undefined && options.some((o) => o.value === value) ? value : allValue;
   return (
     <Select
@@ -80,4 +68,21 @@ export function FilterDropdown<T>({
       ))}
     </Select>
   );
+}
+
+export interface LoadedFilterDropdownProps<T> extends Omit<FilterDropdownProps, 'options'> {
+  /** The loaded choices: a small ring while loading, nothing at all after a failure. */
+  state: FutureState<readonly T[]>;
+  optionOf: (item: T) => FilterOption;
+}
+
+/** A filter over loaded choices. A failed load shows nothing, so the list works unfiltered. */
+export function LoadedFilterDropdown<T>({
+  state,
+  optionOf,
+  ...rest
+}: LoadedFilterDropdownProps<T>) {
+  if (state.status === 'loading') return <LoadingIndicator size={24} />;
+  if (state.status === 'error') return <EmptyPlaceholder />;
+  return <FilterDropdown options={state.value.map(optionOf)} {...rest} />;
 }

@@ -7,4 +7,10 @@ export { allowedFileExtensions, hasAllowedExtension } from './file-extensions';
 export { CountdownTimer, clockParts, type CountdownTimerProps } from './CountdownTimer';
 export { isClockTimeText, remainingUntilClockTime } from './clock-time';
 export { ChoiceDropdown, type ChoiceDropdownProps, type ChoiceOption } from './ChoiceDropdown';
-export { FilterDropdown, type FilterDropdownProps, type FilterOption } from './FilterDropdown';
+export {
+  FilterDropdown,
+  LoadedFilterDropdown,
+  type FilterDropdownProps,
+  type FilterOption,
+  type LoadedFilterDropdownProps,
+} from './FilterDropdown';

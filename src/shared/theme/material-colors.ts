@@ -13,6 +13,7 @@ export {
   indigo,
   lightBlue,
   lightGreen,
+  orange,
   pink,
   purple,
   red,

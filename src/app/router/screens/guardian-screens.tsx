@@ -6,8 +6,24 @@ const ChildCertificatesScreen = lazyScreen(() =>
     (m) => m.ChildCertificatesScreen,
   ),
 );
+const ChildAttendanceScreen = lazyScreen(() =>
+  import('../../../features/guardian/attendance/ChildAttendanceScreen').then(
+    (m) => m.ChildAttendanceScreen,
+  ),
+);
+const ChildExcuseRequestScreen = lazyScreen(() =>
+  import('../../../features/guardian/attendance/ChildExcuseRequestScreen').then(
+    (m) => m.ChildExcuseRequestScreen,
+  ),
+);
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
+);
+const ChildExamResultsScreen = lazyScreen(() =>
+  import('../../../features/guardian/results').then((m) => m.ChildExamResultsScreen),
+);
+const ChildGradesReportScreen = lazyScreen(() =>
+  import('../../../features/guardian/results').then((m) => m.ChildGradesReportScreen),
 );
 const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
@@ -30,4 +46,8 @@ export const guardianScreens: ScreenTable = {
   guardianBehaviors: ({ childId }) => <ChildBehaviorsScreen childId={childId} />,
   guardianHonorBoard: () => <GuardianHonorBoardScreen />,
   guardianCertificates: ({ childId }) => <ChildCertificatesScreen childId={childId} />,
+  guardianOnlineExamResults: ({ childId }) => <ChildExamResultsScreen childId={childId} />,
+  guardianSubjectsResults: ({ childId }) => <ChildGradesReportScreen childId={childId} />,
+  guardianHistory: ({ childId }) => <ChildAttendanceScreen childId={childId} />,
+  guardianRequestPermission: ({ childId }) => <ChildExcuseRequestScreen childId={childId} />,
 };

@@ -9,6 +9,14 @@ const CertificatesScreen = lazyScreen(() =>
 const WordWallsScreen = lazyScreen(() =>
   import('../../../features/student/word-walls/WordWallsScreen').then((m) => m.WordWallsScreen),
 );
+const AttendanceScreen = lazyScreen(() =>
+  import('../../../features/student/attendance/AttendanceScreen').then((m) => m.AttendanceScreen),
+);
+const ExcuseRequestScreen = lazyScreen(() =>
+  import('../../../features/student/attendance/ExcuseRequestScreen').then(
+    (m) => m.ExcuseRequestScreen,
+  ),
+);
 const StudentCalendarScreen = lazyScreen(() =>
   import('../../../features/student/calendar/StudentCalendarScreen').then(
     (m) => m.StudentCalendarScreen,
@@ -19,11 +27,23 @@ const ExamResultsScreen = lazyScreen(() =>
     (m) => m.ExamResultsScreen,
   ),
 );
+const GradesReportScreen = lazyScreen(() =>
+  import('../../../features/student/grades/GradesReportScreen').then((m) => m.GradesReportScreen),
+);
 const JoinExamScreen = lazyScreen(() =>
   import('../../../features/student/exam-session/JoinExamScreen').then((m) => m.JoinExamScreen),
 );
 const ExamsScreen = lazyScreen(() =>
   import('../../../features/student/exams/ExamsScreen').then((m) => m.ExamsScreen),
+);
+const HomeworksScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworksScreen),
+);
+const HomeworkDetailsScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworkDetailsScreen),
+);
+const HomeworkSubmitScreen = lazyScreen(() =>
+  import('../../../features/student/homework').then((m) => m.HomeworkSubmitScreen),
 );
 const StudentHomeScreen = lazyScreen(() =>
   import('../../../features/student/home/StudentHomeScreen').then((m) => m.StudentHomeScreen),
@@ -88,4 +108,10 @@ export const studentScreens: ScreenTable = {
   studentRecordedLesson: () => <RecordedLessonsScreen />,
   studentCertificates: () => <CertificatesScreen />,
   studentWordWall: () => <WordWallsScreen />,
+  studentSubjectResults: () => <GradesReportScreen />,
+  studentHomeworks: () => <HomeworksScreen />,
+  studentHomeworkDetails: ({ homeworkId }) => <HomeworkDetailsScreen homeworkId={homeworkId} />,
+  studentHomeworkSubmit: ({ homeworkId }) => <HomeworkSubmitScreen homeworkId={homeworkId} />,
+  studentHistory: () => <AttendanceScreen />,
+  studentPermissionRequest: () => <ExcuseRequestScreen />,
 };

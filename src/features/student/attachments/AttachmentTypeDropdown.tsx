@@ -1,6 +1,6 @@
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { FilterDropdown } from '../../../shared/fields';
+import { LoadedFilterDropdown } from '../../../shared/fields';
 import type { AttachmentTypeEntry } from './models';
 import { attachmentTypesProvider } from './providers';
 
@@ -21,7 +21,7 @@ export function AttachmentTypeDropdown({ value, onChange }: AttachmentTypeDropdo
   const l = useAppLocalizations();
   const [state] = useNotifierAtom(attachmentTypesProvider);
   return (
-    <FilterDropdown
+    <LoadedFilterDropdown
       state={state}
       optionOf={typeOption}
       value={value}

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../l10n';
 
 export interface ExamResultRowProps {
   label: string;
   value: string | number | undefined;
 }
 
-/** A label and its value at the two ends of a row; a missing value shows its fallback. */
+// Shown as it stands for a missing value, in both languages.
+const missingValue = 'N/A';
+
+/** A label and its value at the two ends of a row; a missing value shows "N/A". */
 export function ExamResultRow({ label, value }: ExamResultRowProps) {
-  const l = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, gap: 1 }}>
       <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{label}</Typography>
@@ -25,7 +26,7 @@ export function ExamResultRow({ label, value }: ExamResultRowProps) {
           whiteSpace: 'pre-wrap',
         }}
       >
-        {`${value ?? l.notAvailable}  `}
+        {`${value ?? missingValue}  `}
       </Typography>
     </Box>
   );

@@ -62,7 +62,7 @@ describe('ExamResultsScreen', () => {
     const items = await screen.findAllByRole('listitem');
     expect(items.map((item) => item.textContent)).toEqual([
       `${en.exam}Quiz  ${en.examGrade}8  `,
-      `${en.exam}${en.notAvailable}  ${en.examGrade}${en.notAvailable}  `,
+      `${en.exam}N/A  ${en.examGrade}N/A  `,
     ]);
   });
 

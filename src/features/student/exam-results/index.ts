@@ -1,1 +1,3 @@
+export { ExamResultCard, type ExamResultCardProps } from './ExamResultCard';
+export { ExamResultRow, type ExamResultRowProps } from './ExamResultRow';
 export { examResultsChanged, examResultsProvider } from './repository';

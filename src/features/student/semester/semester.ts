@@ -12,8 +12,8 @@ export function parseSemester(text: string | null | undefined): Semester | null 
   return semesters.find((semester) => semester === name) ?? null;
 }
 
-/** What a semester filter sends: its name, and nothing for "all". */
-export function semesterQueryValue(semester: Semester): string | undefined {
+/** What a semester filter sends: its name, and nothing for "all" or none. */
+export function semesterQueryValue(semester: Semester | undefined): string | undefined {
   return semester === 'all' ? undefined : semester;
 }
 

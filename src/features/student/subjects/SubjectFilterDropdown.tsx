@@ -1,7 +1,5 @@
-import { useAppLocalizations } from '../../../l10n';
-import { FilterDropdown } from '../../../shared/fields';
-import { subjectIdText, subjectNameText, type StudentSubject } from './models';
 import { useStudentSubjects } from './providers';
+import { SubjectDropdownView } from './SubjectDropdownView';
 
 export interface SubjectFilterDropdownProps {
   /** The chosen subject's id as text; none for all subjects. */
@@ -9,22 +7,8 @@ export interface SubjectFilterDropdownProps {
   onChange: (value: string | undefined) => void;
 }
 
-const subjectOption = (subject: StudentSubject) => ({
-  value: subjectIdText(subject),
-  label: subjectNameText(subject),
-});
-
-/** The subject filter of list bars; the owner keeps the selection. Shows nothing on error. */
+/** The subject filter of list bars over the student's subjects; the owner keeps the selection. */
 export function SubjectFilterDropdown({ value, onChange }: SubjectFilterDropdownProps) {
-  const l = useAppLocalizations();
   const [state] = useStudentSubjects();
-  return (
-    <FilterDropdown
-      state={state}
-      optionOf={subjectOption}
-      value={value}
-      onChange={onChange}
-      label={l.subjects}
-    />
-  );
+  return <SubjectDropdownView subjects={state} value={value} onChange={onChange} />;
 }

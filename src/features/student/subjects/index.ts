@@ -15,4 +15,5 @@ export {
   type StudentSubjectCardProps,
 } from './StudentSubjectCard';
 export { StudentSubjectsScreen } from './StudentSubjectsScreen';
+export { SubjectDropdownView, type SubjectDropdownViewProps } from './SubjectDropdownView';
 export { SubjectFilterDropdown, type SubjectFilterDropdownProps } from './SubjectFilterDropdown';

@@ -4,6 +4,7 @@ import { env } from '../../../core/config';
 import { localeProvider } from '../../../core/locale';
 import { recordNonFatal } from '../../../core/crash/error-reporting';
 import { appStore } from '../../../core/state/store';
+import { visitHold } from '../../../core/state/visit-hold';
 import { localStorage } from '../../../core/storage';
 import { canonicalLanguageCode } from '../../../l10n';
 import { filePicker } from '../../../platform/file-picker';
@@ -47,22 +48,5 @@ export const tutorChatProvider = atomFamily((subjectName: string) =>
   ),
 );
 
-const pendingRemovals = new Map<string, ReturnType<typeof setTimeout>>();
-
-/**
- * Keeps a subject's conversation while its screen shows; once the screen is gone it is dropped.
- * The drop waits a turn so that a screen mounted again at once (development re-mounts) keeps it.
- */
-export function holdTutorChat(subjectName: string): () => void {
-  clearTimeout(pendingRemovals.get(subjectName));
-  pendingRemovals.delete(subjectName);
-  return () => {
-    pendingRemovals.set(
-      subjectName,
-      setTimeout(() => {
-        pendingRemovals.delete(subjectName);
-        tutorChatProvider.remove(subjectName);
-      }, 0),
-    );
-  };
-}
+/** Keeps a subject's conversation while its screen shows; once the screen is gone it is dropped. */
+export const holdTutorChat = visitHold((subjectName) => tutorChatProvider.remove(subjectName));

@@ -143,9 +143,9 @@ function ItemsList<T>({
       <Box
         ref={scroller}
         data-testid="paged-list"
+        onScroll={onScroll}
         // Focusable so a keyboard can scroll a list whose rows hold nothing focusable.
         tabIndex={0}
-        onScroll={onScroll}
         sx={{
           '&:focus:not(:focus-visible)': { outline: 'none' },
           height: '100%',

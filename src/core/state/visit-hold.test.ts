@@ -1,0 +1,21 @@
+import { visitHold } from './visit-hold';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('visitHold', () => {
+  it('drops a key a turn after its screen went, and not while it came back at once', () => {
+    const drop = vi.fn();
+    const hold = visitHold(drop);
+    const release = hold('a');
+    release();
+    // Mounted again within the same turn: the pending drop is called off.
+    const again = hold('a');
+    vi.runAllTimers();
+    expect(drop).not.toHaveBeenCalled();
+    again();
+    hold('b')();
+    vi.runAllTimers();
+    expect(drop.mock.calls).toEqual([['a'], ['b']]);
+  });
+});

@@ -1,0 +1,36 @@
+import { atom } from 'jotai';
+import { failureFromError } from '../../../core/errors';
+import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
+import { excuseRequestFields, postExcuseForm } from '../../student/attendance';
+import {
+  childAttendanceSummaryFromBody,
+  type ChildAttendanceSummary,
+  type ChildExcuseRequest,
+} from './models';
+
+export class ChildAttendanceRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async fetchChildAttendance(childId: string): Promise<ChildAttendanceSummary> {
+    try {
+      const response = await this.api.get(
+        `/guardian/children/attendance/${encodePathSegment(childId)}`,
+      );
+      return childAttendanceSummaryFromBody(response.data);
+    } catch (error) {
+      throw failureFromError(error);
+    }
+  }
+
+  /** "student_id" first, then the student's own fields; true only when created (201). */
+  postChildExcuseRequest(request: ChildExcuseRequest): Promise<boolean> {
+    return postExcuseForm(this.api, '/guardian/attendance/excuse', {
+      student_id: request.childId,
+      ...excuseRequestFields(request),
+    });
+  }
+}
+
+export const childAttendanceRepositoryProvider = atom(
+  (get) => new ChildAttendanceRepository(get(apiClientProvider)),
+);

@@ -1,0 +1,2 @@
+export { ChildExamResultsScreen } from './ChildExamResultsScreen';
+export { ChildGradesReportScreen } from './ChildGradesReportScreen';

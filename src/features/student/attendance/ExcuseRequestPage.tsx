@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { canPop, pop } from '../../../core/navigation';
+import { useNotifier } from '../../../core/state/notifier';
+import { useAppLocalizations } from '../../../l10n';
+import { PageAppBar } from '../../../shared/widgets';
+import type { ExcuseRequestController } from './excuse-request-controller';
+import { ExcuseRequestForm } from './ExcuseRequestForm';
+import type { RequestType } from './models';
+
+export interface ExcuseRequestPageProps {
+  controller: ExcuseRequestController;
+  type: RequestType;
+  onTypeChanged: (type: RequestType) => void;
+  onSubmit: () => void;
+}
+
+/**
+ * The request page of a student or of a guardian's child: the form over its controller, which
+ * is emptied when the page goes.
+ */
+export function ExcuseRequestPage({
+  controller,
+  type,
+  onTypeChanged,
+  onSubmit,
+}: ExcuseRequestPageProps) {
+  const l = useAppLocalizations();
+  const state = useNotifier(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageAppBar
+        title={l.justifiedPermissionRequest}
+        onBack={canPop() ? () => pop() : undefined}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ExcuseRequestForm
+          type={type}
+          reason={state.reason}
+          fromDate={state.fromDate}
+          toDate={state.toDate}
+          onFromDateChanged={(date) => controller.setFromDate(date)}
+          onToDateChanged={(date) => controller.setToDate(date)}
+          onReasonChanged={(text) => controller.setReason(text)}
+          onAttachmentChosen={(file) => controller.setAttachment(file)}
+          onTypeChanged={onTypeChanged}
+          onSubmit={onSubmit}
+          onCancel={() => void pop()}
+          reasonMissing={state.reasonMissing}
+          busy={state.isSubmitting}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,3 @@
+export { HomeworkDetailsScreen } from './HomeworkDetailsScreen';
+export { HomeworksScreen } from './HomeworksScreen';
+export { HomeworkSubmitScreen } from './HomeworkSubmitScreen';
