@@ -1,7 +1,15 @@
 import { expect, test } from '../harness/fixtures';
+import type { Page } from '@playwright/test';
 import { allDevices, demoLogins, signIn, textsOf } from '../harness/session';
 
 // The behaviour lists and the honour boards in both languages and both themes, for the eye.
+
+/** Three cards whose photos have come (a snap otherwise catches their rings of loading). */
+async function podiumShown(page: Page): Promise<void> {
+  const cards = page.getByTestId('top-student-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.getByRole('progressbar')).toHaveCount(0);
+}
 
 for (const device of allDevices) {
   const name = `${device.language}-${device.theme}`;
@@ -14,7 +22,7 @@ for (const device of allDevices) {
     await expect(page.getByRole('heading', { name: t.behaviors })).toBeVisible();
     await snap(`behaviors/student-${name}`);
     await page.goto(`${appUrl}/student/honor-board`);
-    await expect(page.getByTestId('top-student-card')).toHaveCount(3);
+    await podiumShown(page);
     await snap(`honor-board/student-${name}`);
     if (name === 'ar-light') {
       await page.setViewportSize({ width: 320, height: 640 });
@@ -42,7 +50,7 @@ for (const device of allDevices) {
     await expect(page.getByTestId('behavior-card').first()).toBeVisible();
     await snap(`behaviors/child-${name}`);
     await page.goto(`${appUrl}/guardian/honor-board`);
-    await expect(page.getByTestId('top-student-card')).toHaveCount(3);
+    await podiumShown(page);
     await snap(`honor-board/guardian-${name}`);
     if (name === 'en-dark') {
       await page.setViewportSize({ width: 320, height: 640 });

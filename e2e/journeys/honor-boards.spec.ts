@@ -25,6 +25,8 @@ async function expectPodium(page: Page, names: string[]): Promise<void> {
   }
   await expect(page.getByTestId('crown')).toHaveCount(1);
   await expect(cards(page).first().getByTestId('crown')).toHaveCount(1);
+  // The photos come from the media route; each card's ring of loading ends.
+  await expect(cards(page).getByRole('progressbar')).toHaveCount(0);
 }
 
 const firstThree = (entries: ReturnType<typeof schoolBoard>, lang: 'ar' | 'en') =>
@@ -44,6 +46,7 @@ test('the studentâ€™s board: the school first, three cards in order, the crownâ€
   await expectPodium(page, firstThree(schoolBoard(), 'en'));
   expect(requests).toEqual([[['filter_type', 'all_school']]]);
   await expect(cards(page).first()).toContainText(schoolBoard()[0].points.toString());
+  await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
 
   // One wait of 1 s, then endless 3 s cycles: still for the first third, the shimmer after.
   const timing = await page.getByTestId('crown').evaluate((crown) => {
