@@ -41,6 +41,7 @@ export const mainScreens: readonly MainScreen[] = [
   // A graded homework, whose page no journey changes.
   { role: 'student', name: 'studentHomeworkDetails', path: '/student/homework-details/505' },
   { role: 'student', name: 'studentHomeworkSubmit', path: '/student/homework-submit/501' },
+  { role: 'student', name: 'studentWeeklySchedule', path: '/student/weekly-schedule' },
   { role: 'student', name: 'notifications', path: '/notifications' },
   { role: 'student', name: 'profile', path: '/profile' },
   { role: 'student', name: 'settings', path: '/settings' },
@@ -77,6 +78,15 @@ export const mainScreens: readonly MainScreen[] = [
     role: 'guardian',
     name: 'guardianRequestPermission',
     path: '/guardian/children/1/history/permission-request',
+  },
+  { role: 'guardian', name: 'guardianTotalInstalments', path: '/guardian/total-instalments' },
+  { role: 'guardian', name: 'guardianInstalments', path: '/guardian/children/1/instalments' },
+  { role: 'guardian', name: 'guardianWeeklyReport', path: '/guardian/children/1/weekly-report' },
+  { role: 'guardian', name: 'guardianMonthlyReport', path: '/guardian/children/1/monthly-report' },
+  {
+    role: 'guardian',
+    name: 'guardianChildNotifications',
+    path: '/guardian/children/1/child-notifications',
   },
 ];
 

@@ -93,6 +93,32 @@ const designExceptions: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
+    target: 'data-fee-label',
+    colour: '#757575',
+    reason:
+      "The fee screens' labels are grey 600 at size 14 by design, on the dark card #1F2937 too.",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-amount',
+    colour: '#f44336',
+    reason:
+      'A refund and the amount left to pay are drawn in the red #F44336 the design gives them.',
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-amount',
+    colour: '#4caf50',
+    reason: 'The amount paid is drawn in the green #4CAF50 the design gives it.',
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-day-chip="selected"',
+    colour: '#ffffff',
+    reason: "The weekly schedule's selected day is white text on the design's #9770CA.",
+  },
+  {
+    rule: 'color-contrast',
     target: 'data-date-text',
     colour: '#9e9e9e',
     reason: "A date field's text is grey 0xFF9E9E9E by design, chosen or not.",

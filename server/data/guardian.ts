@@ -70,15 +70,19 @@ export function guardianChildren(guardianId: number, lang: Lang, origin: string)
   return childrenOf(guardianId).map((s) => entryOf(s, lang, origin));
 }
 
-/** One of the guardian's own children; none for anyone else's id. */
-export function guardianChild(
-  guardianId: number,
-  childId: string,
-  lang: Lang,
-  origin: string,
-): ChildEntry | undefined {
-  const student = childrenOf(guardianId).find((s) => String(s.id) === childId);
-  return student ? entryOf(student, lang, origin) : undefined;
+/** The ids of the guardian's children. */
+export function ownChildIds(guardianId: number): number[] {
+  return childrenOf(guardianId).map((s) => s.id);
+}
+
+/** One of the guardian's own children by its id text; none for anyone else's id. */
+export function ownChild(guardianId: number, childId: string): DemoUser | undefined {
+  return childrenOf(guardianId).find((s) => String(s.id) === childId);
+}
+
+/** The entry of one of the guardian's own children. */
+export function guardianChild(child: DemoUser, lang: Lang, origin: string): ChildEntry {
+  return entryOf(child, lang, origin);
 }
 
 /** Whether `childId` (as the client sends it) names one of the guardian's own children. */

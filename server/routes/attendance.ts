@@ -3,12 +3,12 @@ import type { Context } from 'hono';
 import { bearerOf, requireUser } from '../lib/auth';
 import { readBody, textField } from '../lib/body';
 import type { PlatformEnv, RouteModule } from '../lib/context';
-import { notFound, unprocessable } from '../lib/errors';
+import { unprocessable } from '../lib/errors';
 import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
 import { requireRole } from '../lib/roles';
 import { saveUpload } from '../lib/uploads';
 import { attendanceOf } from '../data/attendance';
-import { isChildOf } from '../data/guardian';
+import { guardianOnly, withOwnChild } from './guardian-children';
 
 export interface ExcuseRequestRecord {
   id: number;
@@ -31,7 +31,6 @@ export interface ExcuseRequestRecord {
 export const excuseRequests: ExcuseRequestRecord[] = [];
 
 const texts = {
-  childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
   badDateType: {
     ar: 'نوع التاريخ يجب أن يكون يوماً واحداً أو فترة.',
     en: 'The date type must be single or range.',
@@ -179,26 +178,20 @@ export const registerAttendance: RouteModule = (app, ctx) => {
     keep(c, await readBody(c), c.get('userId'), requestLang(c)),
   );
 
-  app.get(
-    '/api/guardian/children/attendance/:childId',
-    requireUser,
-    requireRole('guardian'),
-    (c) => {
-      const lang = requestLang(c);
-      const childId = c.req.param('childId');
-      // Only the guardian's own children: any other id is not found.
-      if (!isChildOf(c.get('userId'), childId)) return notFound(c, pick(texts.childNotFound, lang));
-      // This answer carries the id as text.
-      return c.json(countsAnswer(childId, attendanceOf(Number(childId))));
-    },
+  // Only the guardian's own children: any other id is not found.
+  app.get('/api/guardian/children/attendance/:childId', ...guardianOnly, (c) =>
+    // This answer carries the id as text.
+    withOwnChild(
+      c,
+      (child) => c.json(countsAnswer(String(child.id), attendanceOf(child.id))),
+      c.req.param('childId'),
+    ),
   );
 
-  app.post('/api/guardian/attendance/excuse', requireUser, requireRole('guardian'), async (c) => {
-    const lang = requestLang(c);
+  app.post('/api/guardian/attendance/excuse', ...guardianOnly, async (c) => {
     const body = await readBody(c);
     // The id comes from the app's address bar: it must name one of the guardian's children.
     const childId = textField(body, 'student_id') ?? '';
-    if (!isChildOf(c.get('userId'), childId)) return notFound(c, pick(texts.childNotFound, lang));
-    return keep(c, body, Number(childId), lang);
+    return withOwnChild(c, (child) => keep(c, body, child.id, requestLang(c)), childId);
   });
 };

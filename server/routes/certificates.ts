@@ -3,16 +3,15 @@ import { requireUser } from '../lib/auth';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound } from '../lib/errors';
-import { pick, requestLang } from '../lib/language';
+import { requestLang } from '../lib/language';
 import { requireRole } from '../lib/roles';
 import { certificateJson, certificateMatches, certificatesOf } from '../data/certificates';
-import { guardianChild } from '../data/guardian';
+import { guardianOnly, withOwnChild } from './guardian-children';
 import type { RouteModule } from '../lib/context';
 
 const texts = {
   // The platform's nothing-found text, in English whatever the language asked.
   none: 'No certificates found for the student',
-  childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
 };
 
 /** One page of a student's certificates matching `query`; 404 when none match. */
@@ -43,11 +42,8 @@ export const registerCertificates: RouteModule = (app, ctx) => {
     return certificatesPage(c, ctx, c.get('userId'), query);
   });
 
-  app.get('/api/guardian/children/:id/certificates', requireUser, requireRole('guardian'), (c) => {
-    const lang = requestLang(c);
-    // Only the guardian's own children: any other id is not found.
-    const entry = guardianChild(c.get('userId'), c.req.param('id'), lang, ctx.origin());
-    if (!entry) return notFound(c, pick(texts.childNotFound, lang));
-    return certificatesPage(c, ctx, Number(entry.child['id']), '');
-  });
+  // Only the guardian's own children: any other id is not found.
+  app.get('/api/guardian/children/:id/certificates', ...guardianOnly, (c) =>
+    withOwnChild(c, (child) => certificatesPage(c, ctx, child.id, '')),
+  );
 };

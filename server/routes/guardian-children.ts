@@ -1,40 +1,36 @@
 import type { Context } from 'hono';
 import { requireUser } from '../lib/auth';
-import type { PlatformEnv } from '../lib/context';
+import type { PlatformEnv, RouteModule } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
-import { guardianChild, guardianChildren } from '../data/guardian';
-import { userById } from '../data/users';
-import type { RouteModule } from '../lib/context';
+import { requireRole } from '../lib/roles';
+import { guardianChild, guardianChildren, ownChild } from '../data/guardian';
+import type { DemoUser } from '../data/users';
 
-export const texts = {
-  onlyGuardians: {
-    ar: 'هذه الصفحة متاحة لأولياء الأمور فقط.',
-    en: 'This page is for guardians only.',
-  },
-  childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
-};
+const childNotFound = { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' };
 
-function isGuardian(c: Context<PlatformEnv>): boolean {
-  return userById(c.get('userId'))?.role === 'guardian';
+/** A signed-in guardian, or 403 for any other role. */
+export const guardianOnly = [requireUser, requireRole('guardian')] as const;
+
+/**
+ * The guardian's own child named by `childId` (the path's ":id" unless given); anyone else's id
+ * is not found.
+ */
+export function withOwnChild<R extends Response | Promise<Response>>(
+  c: Context<PlatformEnv>,
+  answer: (child: DemoUser) => R,
+  childId: string = c.req.param('id') ?? '',
+): R | Response {
+  const child = ownChild(c.get('userId'), childId);
+  return child ? answer(child) : notFound(c, pick(childNotFound, requestLang(c)));
 }
 
 /** GET /api/guardian/children (a bare list) and /api/guardian/children/:id (one entry). */
 export const registerGuardianChildren: RouteModule = (app, ctx) => {
-  app.get('/api/guardian/children', requireUser, (c) => {
-    const lang = requestLang(c);
-    if (!isGuardian(c)) {
-      return c.json({ message: pick(texts.onlyGuardians, lang), success: false }, 403);
-    }
-    return c.json(guardianChildren(c.get('userId'), lang, ctx.origin()));
-  });
-  app.get('/api/guardian/children/:id', requireUser, (c) => {
-    const lang = requestLang(c);
-    if (!isGuardian(c)) {
-      return c.json({ message: pick(texts.onlyGuardians, lang), success: false }, 403);
-    }
-    // Only the guardian's own children: any other id is not found.
-    const entry = guardianChild(c.get('userId'), c.req.param('id'), lang, ctx.origin());
-    return entry ? c.json(entry) : notFound(c, pick(texts.childNotFound, lang));
-  });
+  app.get('/api/guardian/children', ...guardianOnly, (c) =>
+    c.json(guardianChildren(c.get('userId'), requestLang(c), ctx.origin())),
+  );
+  app.get('/api/guardian/children/:id', ...guardianOnly, (c) =>
+    withOwnChild(c, (child) => c.json(guardianChild(child, requestLang(c), ctx.origin()))),
+  );
 };

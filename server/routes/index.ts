@@ -7,6 +7,7 @@ import { register as bench } from './bench';
 import { registerCertificates } from './certificates';
 import { registerGuardianChildren } from './guardian-children';
 import { registerHonorBoards } from './honor-boards';
+import { registerGuardianChildRecords } from './guardian-child-records';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
 import { registerStudentAttachments } from './student-attachments';
@@ -15,6 +16,7 @@ import { register as notifications } from './notifications';
 import { registerResults } from './results';
 import { register as studentExams } from './student-exams';
 import { register as studentHomeworks } from './student-homeworks';
+import { registerStudentWeeklySchedule } from './student-weekly-schedule';
 import { register as support } from './support';
 import { registerTeacherHome } from './teacher-home';
 import { register as testSwitches } from './test-switches';
@@ -45,4 +47,6 @@ export const routeModules: RouteModule[] = [
   registerResults,
   studentHomeworks,
   registerAttendance,
+  registerGuardianChildRecords,
+  registerStudentWeeklySchedule,
 ];

@@ -1,19 +1,25 @@
 import { failureFromError, type Failure } from '../errors';
 import { Notifier } from './notifier';
 
-export type FutureState<T> =
+/** `E` is what a failed load keeps: a `Failure` unless the holder maps errors its own way. */
+export type FutureState<T, E = Failure> =
   | { readonly status: 'loading' }
   | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly failure: Failure };
+  | { readonly status: 'error'; readonly failure: E };
 
 /** One asynchronous value: loads on creation; `refresh` loads it again. */
-export class FutureNotifier<T> extends Notifier<FutureState<T>> {
+export class FutureNotifier<T, E = Failure> extends Notifier<FutureState<T, E>> {
   // An answer of an older load must not overwrite a newer one.
   #generation = 0;
 
+  /**
+   * `mapError` turns what a load throws into the kept error; by default every error becomes its
+   * `Failure`. Give one only together with its error type `E`.
+   */
   constructor(
     private readonly load: () => Promise<T>,
     private readonly label = 'FutureNotifier',
+    private readonly mapError: (error: unknown) => E = failureFromError as (error: unknown) => E,
   ) {
     super({ status: 'loading' });
     void this.#run();
@@ -41,7 +47,7 @@ export class FutureNotifier<T> extends Notifier<FutureState<T>> {
       if (generation === this.#generation) this.setState({ status: 'data', value });
     } catch (error) {
       if (generation === this.#generation) {
-        this.setState({ status: 'error', failure: failureFromError(error) });
+        this.setState({ status: 'error', failure: this.mapError(error) });
       }
     }
   }

@@ -17,6 +17,13 @@ export function argbFromChannels({ a, r, g, b }: ArgbChannels): Argb {
   return (((a & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
 }
 
+/** An opaque colour from its CSS `#rrggbb` form (the swatches' own); throws on anything else. */
+export function argbFromHex(hex: string): Argb {
+  const match = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!match) throw new Error(`Not a #rrggbb colour: ${hex}`);
+  return (0xff000000 | Number.parseInt(match[1], 16)) >>> 0;
+}
+
 /** The same colour with its alpha set to `opacity` (0..1). */
 export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);

@@ -1,7 +1,7 @@
 import { AppConfig, FlavorValues } from '../../core/config';
 import { accentColorFromName, hslToArgb } from './accent-color';
 import { appGradient, resetAppGradientForTests } from './app-gradient';
-import { argbChannels, argbToCss, withOpacity } from './argb';
+import { argbChannels, argbFromHex, argbToCss, withOpacity } from './argb';
 import { gradientToCss, mirrorGradient, shadeGradient } from './gradients';
 import { isPhone, shortestSideOf } from './metrics';
 import { isDarkTheme } from './theme-queries';
@@ -72,6 +72,12 @@ describe('argb', () => {
 
   it('sets the opacity without touching the colour', () => {
     expect(withOpacity(0xff4caf50, 0.2)).toBe(0x334caf50);
+  });
+
+  it("reads a swatch's #rrggbb as an opaque colour and refuses other forms", () => {
+    expect(argbFromHex('#2196F3')).toBe(0xff2196f3);
+    expect(argbToCss(argbFromHex('#9e9e9e'))).toBe('#9e9e9e');
+    for (const bad of ['#fff', 'rgb(0, 0, 0)', '2196f3']) expect(() => argbFromHex(bad)).toThrow();
   });
 });
 

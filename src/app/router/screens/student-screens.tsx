@@ -78,6 +78,11 @@ const RecordedLessonsScreen = lazyScreen(() =>
     (m) => m.RecordedLessonsScreen,
   ),
 );
+const WeeklyScheduleScreen = lazyScreen(() =>
+  import('../../../features/student/weekly-schedule/WeeklyScheduleScreen').then(
+    (m) => m.WeeklyScheduleScreen,
+  ),
+);
 const TutorChatScreen = lazyScreen(() =>
   import('../../../features/student/tutor/TutorChatScreen').then((m) => m.TutorChatScreen),
 );
@@ -114,4 +119,5 @@ export const studentScreens: ScreenTable = {
   studentHomeworkSubmit: ({ homeworkId }) => <HomeworkSubmitScreen homeworkId={homeworkId} />,
   studentHistory: () => <AttendanceScreen />,
   studentPermissionRequest: () => <ExcuseRequestScreen />,
+  studentWeeklySchedule: () => <WeeklyScheduleScreen />,
 };

@@ -1,2 +1,3 @@
 export { childDetailsProvider } from './providers';
 export { ChildDetailsRepository, childDetailsRepositoryProvider } from './repository';
+export { childFutureFamily } from './child-family';

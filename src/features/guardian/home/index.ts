@@ -6,3 +6,4 @@ export {
   type ChildSection,
   type GuardianChild,
 } from './models';
+export { GuardianPage } from './GuardianPage';

@@ -19,6 +19,10 @@ export interface PagedListPageProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** With a search strip under the title; the list starts afresh with each text. */
   search?: PagedListSearch;
+  /** The bar's own controls, at its end. */
+  actions?: ReactNode[];
+  /** Another value the list is drawn for (a filter): a change shows the list from its top. */
+  listFor?: string;
 }
 
 /** A page of one paged list: a fixed bar (with or without search) over a list that scrolls itself. */
@@ -29,6 +33,8 @@ export function PagedListPage<T>({
   itemBuilder,
   itemKey,
   search,
+  actions,
+  listFor,
 }: PagedListPageProps<T>) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -38,13 +44,14 @@ export function PagedListPage<T>({
           onChanged={search.onChanged}
           searchText={search.text}
           onBack={onBack}
+          actions={actions}
         />
       ) : (
-        <PageAppBar title={title} onBack={onBack} />
+        <PageAppBar title={title} onBack={onBack} actions={actions} />
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PaginatedListView<T>
-          key={search?.text ?? ''}
+          key={JSON.stringify([listFor ?? null, search?.text ?? null])}
           source={source}
           loadMoreFraction={0.8}
           padding={{ bottom: 56 }}

@@ -19,7 +19,14 @@ export function PullToRefreshArea({
       <Box
         ref={scroller}
         data-testid="refresh-area"
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        // Focusable so a keyboard can scroll a page that holds nothing focusable.
+        tabIndex={0}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          '&:focus:not(:focus-visible)': { outline: 'none' },
+        }}
       >
         {children}
       </Box>

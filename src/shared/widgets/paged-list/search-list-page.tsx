@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
+import type { Atom, PrimitiveAtom } from 'jotai';
 import type { Key, ReactNode } from 'react';
 import { canPop, pop } from '../../../core/navigation';
-import { SearchAppBar } from '../page/search-app-bar';
+import { PagedListPage } from './paged-list-page';
 import type { PaginatedListNotifier } from './paginated-list-notifier';
-import { PaginatedListView } from './paginated-list-view';
+import { useSearchedPagedList } from './searched-paged-list';
 
 export interface SearchListPageProps<T> {
   title: string;
@@ -41,47 +41,31 @@ export function SearchListPage<T>({
   itemKey,
   filter,
 }: SearchListPageProps<T>) {
-  const searchText = useAtomValue(query);
-  const source = useAtomValue(list);
-  const store = useStore();
-  // A new text replaces the list (page 1 with it); the same text again reloads page 1.
-  const search = (text: string) => {
-    if (store.get(query) === text) void store.get(list).refresh();
-    else store.set(query, text);
-  };
+  const { source, search } = useSearchedPagedList(query, list);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <SearchAppBar
-        title={title}
-        actions={
-          filter && [
-            <Box
-              key="filter"
-              sx={{
-                width: filter.width,
-                maxWidth: `calc(100vw - ${roomForTitle}px)`,
-                px: `${filter.inlinePadding ?? 0}px`,
-                boxSizing: 'border-box',
-              }}
-            >
-              {filter.view}
-            </Box>,
-          ]
-        }
-        onChanged={search}
-        searchText={searchText}
-        onBack={canPop() ? () => pop() : undefined}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<T>
-          key={JSON.stringify([filter?.value ?? null, searchText ?? null])}
-          source={source}
-          loadMoreFraction={0.8}
-          padding={{ bottom: 56 }}
-          itemKey={itemKey}
-          itemBuilder={itemBuilder}
-        />
-      </Box>
-    </Box>
+    <PagedListPage<T>
+      title={title}
+      onBack={canPop() ? () => pop() : undefined}
+      source={source}
+      itemBuilder={itemBuilder}
+      itemKey={itemKey}
+      search={search}
+      listFor={filter?.value}
+      actions={
+        filter && [
+          <Box
+            key="filter"
+            sx={{
+              width: filter.width,
+              maxWidth: `calc(100vw - ${roomForTitle}px)`,
+              px: `${filter.inlinePadding ?? 0}px`,
+              boxSizing: 'border-box',
+            }}
+          >
+            {filter.view}
+          </Box>,
+        ]
+      }
+    />
   );
 }

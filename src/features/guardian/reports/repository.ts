@@ -1,0 +1,58 @@
+import { atom } from 'jotai';
+import { failureFromError } from '../../../core/errors';
+import {
+  apiClientProvider,
+  asObject,
+  encodePathSegment,
+  JsonTypeError,
+  type ApiClient,
+} from '../../../core/network';
+import {
+  monthlyReportFromJson,
+  weeklyReportFromJson,
+  type MonthlyReport,
+  type WeeklyReport,
+} from './models';
+
+const reportPath = (childId: string, report: 'weekly-report' | 'monthly-report') =>
+  `/guardian/children/${encodePathSegment(childId)}/${report}`;
+
+export class ChildWeeklyReportRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** The child's latest weekly report; the answer must be one object. */
+  async fetchChildWeeklyReport(childId: string): Promise<WeeklyReport> {
+    try {
+      const response = await this.api.get(reportPath(childId, 'weekly-report'));
+      return weeklyReportFromJson(asObject(response.data, 'body'));
+    } catch (error) {
+      throw failureFromError(error);
+    }
+  }
+}
+
+export class ChildMonthlyReportRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** Every monthly report of the child in the answer's order; one unreadable report fails all. */
+  async fetchChildMonthlyReports(childId: string): Promise<readonly MonthlyReport[]> {
+    try {
+      const response = await this.api.get(reportPath(childId, 'monthly-report'));
+      const body: unknown = response.data;
+      if (!Array.isArray(body)) throw new JsonTypeError('body', 'list', body);
+      return body.map((element, index) =>
+        monthlyReportFromJson(asObject(element, `body[${index}]`)),
+      );
+    } catch (error) {
+      throw failureFromError(error);
+    }
+  }
+}
+
+export const childWeeklyReportRepositoryProvider = atom(
+  (get) => new ChildWeeklyReportRepository(get(apiClientProvider)),
+);
+
+export const childMonthlyReportRepositoryProvider = atom(
+  (get) => new ChildMonthlyReportRepository(get(apiClientProvider)),
+);
