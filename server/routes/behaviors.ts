@@ -6,12 +6,11 @@ import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import { behaviorJson, seedBehaviors, type SeededBehavior } from '../data/behaviors';
-import { users } from '../data/users';
+import { guardianOnly, withOwnChild } from './guardian-children';
 
 const texts = {
   // The platform's own text, in English whatever the language: the client maps it.
   noBehaviors: 'No behaviors found for the selected filters',
-  childNotFound: { ar: 'لم يتم العثور على الطالب.', en: 'Child not found.' },
   badPeriod: { ar: 'الفترة المختارة غير صالحة.', en: 'The selected period is invalid.' },
   badDate: { ar: 'التاريخ غير صالح.', en: 'The date is not a valid date.' },
 };
@@ -80,23 +79,8 @@ export function behaviorRoutes(now: () => Date = () => new Date()): RouteModule 
       answerList(c, c.get('userId'), requestLang(c), now),
     );
 
-    app.get(
-      '/api/guardian/children/:id/behaviors/filter',
-      requireUser,
-      requireRole('guardian'),
-      (c) => {
-        const lang = requestLang(c);
-        const guardianId = c.get('userId');
-        // Only the guardian's own children: any other id is not found.
-        const child = users.find(
-          (u) =>
-            u.role === 'student' &&
-            u.record['parent_id'] === guardianId &&
-            String(u.id) === c.req.param('id'),
-        );
-        if (!child) return notFound(c, pick(texts.childNotFound, lang));
-        return answerList(c, child.id, lang, now);
-      },
+    app.get('/api/guardian/children/:id/behaviors/filter', ...guardianOnly, (c) =>
+      withOwnChild(c, (child) => answerList(c, child.id, requestLang(c), now)),
     );
   };
 }

@@ -11,8 +11,9 @@ import {
   topStudentJson,
   type SeededClassSection,
 } from '../data/honor-boards';
-import { users } from '../data/users';
+import { ownChildIds } from '../data/guardian';
 import type { RouteModule } from '../lib/context';
+import { guardianOnly } from './guardian-children';
 
 const texts = {
   badFilter: {
@@ -45,9 +46,8 @@ function entriesJson(
 }
 
 function childSections(guardianId: number): SeededClassSection[] {
-  return users
-    .filter((u) => u.role === 'student' && u.record['parent_id'] === guardianId)
-    .map((u) => classSectionOf(u.id))
+  return ownChildIds(guardianId)
+    .map(classSectionOf)
     .filter((s): s is SeededClassSection => s !== undefined);
 }
 
@@ -80,7 +80,7 @@ export function honorBoardRoutes(now: () => Date = () => new Date()): RouteModul
       });
     });
 
-    app.get('/api/guardian/honor-board', requireUser, requireRole('guardian'), (c) => {
+    app.get('/api/guardian/honor-board', ...guardianOnly, (c) => {
       const lang = requestLang(c);
       const guardianId = c.get('userId');
       const filterType = filterTypeOf(c);
@@ -106,7 +106,7 @@ export function honorBoardRoutes(now: () => Date = () => new Date()): RouteModul
       });
     });
 
-    app.get('/api/guardian/children-sections', requireUser, requireRole('guardian'), (c) =>
+    app.get('/api/guardian/children-sections', ...guardianOnly, (c) =>
       c.json({
         children_sections: childSections(c.get('userId')).map((s) =>
           classSectionJson(s, requestLang(c)),
