@@ -1,8 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { behaviorJson, behaviorSpans, seedBehaviors } from '../../server/data/behaviors';
 import { expect, test } from '../harness/fixtures';
+import { getRequests, queryOf } from '../harness/requests';
 import { demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 // Both behaviour lists on the local platform: the student's own, and a child's as the guardian
@@ -13,18 +14,6 @@ const pointColours: Record<string, string> = {
   negative: 'rgb(244, 67, 54)',
   neutral: 'rgb(158, 158, 158)',
 };
-
-/** The requests of one list as they go: the query of each, with the path. */
-function listRequests(page: Page, path: RegExp): { path: string; query: string[][] }[] {
-  const seen: { path: string; query: string[][] }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && path.test(url.pathname)) {
-      seen.push({ path: url.pathname, query: [...url.searchParams.entries()] });
-    }
-  });
-  return seen;
-}
 
 const cards = (page: Page) => page.getByTestId('behavior-card');
 /** The state of the noBehaviors kind: its title (the message under it says the same). */
@@ -98,12 +87,12 @@ test('the student’s behaviours: values and colours, page 2, a period, dates wi
 }) => {
   const device: Device = { language: 'en', theme: 'light' };
   const t = textsOf(device);
-  const requests = listRequests(page, /^\/api\/student\/behaviors$/);
+  const requests = getRequests(page, /^\/api\/student\/behaviors$/);
   const bearer = await signIn(page, appUrl, demoLogins.student, device);
   await page.locator('main [data-route="studentBehavior"]').click();
   await expect(page).toHaveURL(/\/student\/behavior$/);
   await expect(cards(page).first()).toBeVisible();
-  expect(requests.map((r) => r.query)).toEqual([
+  expect(requests.map(queryOf)).toEqual([
     [
       ['page', '1'],
       ['per_page', '10'],
@@ -113,7 +102,7 @@ test('the student’s behaviours: values and colours, page 2, a period, dates wi
 
   await scrollToEnd(page);
   await expect.poll(() => requests.length).toBe(2);
-  expect(requests[1].query).toEqual([
+  expect(queryOf(requests[1])).toEqual([
     ['page', '2'],
     ['per_page', '10'],
   ]);
@@ -126,7 +115,7 @@ test('the student’s behaviours: values and colours, page 2, a period, dates wi
   await page.getByRole('combobox', { name: t.behaviors }).click();
   await page.getByRole('option', { name: t.thisMonthBehaviors }).click();
   await expect.poll(() => requests.length).toBe(3);
-  expect(requests[2].query).toEqual([
+  expect(queryOf(requests[2])).toEqual([
     ['page', '1'],
     ['per_page', '10'],
     ['period', 'month'],
@@ -142,7 +131,7 @@ test('the student’s behaviours: values and colours, page 2, a period, dates wi
   await pickNextMonthDay(page, t.fromTheDate, 2);
   await pickNextMonthDay(page, t.toDate, 1);
   await expect(noBehaviors(page, t)).toBeVisible();
-  expect(requests.at(-1)?.query).toEqual([
+  expect(requests.map(queryOf).at(-1)).toEqual([
     ['page', '1'],
     ['per_page', '10'],
     ['period', 'month'],
@@ -170,7 +159,7 @@ test('a child’s behaviours: the child’s own path, page 2, a period shared wi
 }) => {
   const device: Device = { language: 'ar', theme: 'light' };
   const t = textsOf(device);
-  const requests = listRequests(page, /^\/api\/guardian\/children\/.*\/behaviors\/filter$/);
+  const requests = getRequests(page, /^\/api\/guardian\/children\/.*\/behaviors\/filter$/);
   const bearer = await signIn(page, appUrl, demoLogins.guardian, device);
   const openBehaviours = async (child: number, childId: string) => {
     await page.getByTestId('child-card').nth(child).click();
@@ -183,7 +172,7 @@ test('a child’s behaviours: the child’s own path, page 2, a period shared wi
   await expectFirstCards(page, 'ar');
   await scrollToEnd(page);
   await expect.poll(() => requests.length).toBe(2);
-  expect(requests.map((r) => [r.path, r.query])).toEqual([
+  expect(requests.map((r) => [r.pathname, queryOf(r)])).toEqual([
     [
       '/api/guardian/children/1/behaviors/filter',
       [
@@ -203,7 +192,7 @@ test('a child’s behaviours: the child’s own path, page 2, a period shared wi
   await page.getByRole('combobox', { name: t.behaviors }).click();
   await page.getByRole('option', { name: t.thisYearBehaviors }).click();
   await expect.poll(() => requests.length).toBe(3);
-  expect(requests[2].query).toContainEqual(['period', 'year']);
+  expect(queryOf(requests[2])).toContainEqual(['period', 'year']);
 
   // The other child: the same period, a list of its own from page 1.
   await page.goBack();
@@ -212,7 +201,7 @@ test('a child’s behaviours: the child’s own path, page 2, a period shared wi
   await openBehaviours(1, '4');
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: t.behaviors })).toHaveText(t.thisYearBehaviors);
-  expect(requests.at(-1)).toEqual({
+  expect(requests.map((r) => ({ path: r.pathname, query: queryOf(r) })).at(-1)).toEqual({
     path: '/api/guardian/children/4/behaviors/filter',
     query: [
       ['page', '1'],
@@ -239,7 +228,7 @@ test('a child’s behaviours: the child’s own path, page 2, a period shared wi
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(noBehaviors(page, t)).toBeVisible();
-  expect(requests.slice(-2).map((r) => r.query)).toEqual([
+  expect(requests.slice(-2).map(queryOf)).toEqual([
     [
       ['page', '1'],
       ['per_page', '10'],

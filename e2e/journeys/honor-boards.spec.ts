@@ -1,19 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { schoolBoard, sectionBoard } from '../../server/data/honor-boards';
 import { expect, test } from '../harness/fixtures';
+import { getRequests, queryOf } from '../harness/requests';
 import { demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 // Both honour boards on the local platform: the student's and the guardian's.
-
-/** The board requests as they go: the query of each. */
-function boardRequests(page: Page, path: string): string[][][] {
-  const seen: string[][][] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === path) seen.push([...url.searchParams]);
-  });
-  return seen;
-}
 
 const cards = (page: Page) => page.getByTestId('top-student-card');
 
@@ -39,12 +30,12 @@ test('the student’s board: the school first, three cards in order, the crown�
 }) => {
   const device: Device = { language: 'en', theme: 'light' };
   const t = textsOf(device);
-  const requests = boardRequests(page, '/api/student/honor-board');
+  const requests = getRequests(page, '/api/student/honor-board');
   await signIn(page, appUrl, demoLogins.student, device);
   await page.locator('main [data-route="studentHonorBoard"]').click();
   await expect(page).toHaveURL(/\/student\/honor-board$/);
   await expectPodium(page, firstThree(schoolBoard(), 'en'));
-  expect(requests).toEqual([[['filter_type', 'all_school']]]);
+  expect(requests.map(queryOf)).toEqual([[['filter_type', 'all_school']]]);
   await expect(cards(page).first()).toContainText(schoolBoard()[0].points.toString());
   await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
 
@@ -71,7 +62,10 @@ test('the student’s board: the school first, three cards in order, the crown�
   await page.getByRole('combobox', { name: t.honorBoard }).click();
   await page.getByRole('option', { name: t.mySection }).click();
   await expectPodium(page, firstThree(sectionBoard(103), 'en'));
-  expect(requests).toEqual([[['filter_type', 'all_school']], [['filter_type', 'class_section']]]);
+  expect(requests.map(queryOf)).toEqual([
+    [['filter_type', 'all_school']],
+    [['filter_type', 'class_section']],
+  ]);
 });
 
 test('the guardian’s board: the school first, the warning for a section without a choice, a section, an empty one', async ({
@@ -81,12 +75,12 @@ test('the guardian’s board: the school first, the warning for a section withou
 }) => {
   const device: Device = { language: 'ar', theme: 'light' };
   const t = textsOf(device);
-  const requests = boardRequests(page, '/api/guardian/honor-board');
+  const requests = getRequests(page, '/api/guardian/honor-board');
   await signIn(page, appUrl, demoLogins.guardian, device);
   await page.getByRole('navigation').last().getByRole('button', { name: t.honorBoard }).click();
   await expect(page).toHaveURL(/\/guardian\/honor-board$/);
   await expectPodium(page, firstThree(schoolBoard(), 'ar'));
-  expect(requests).toEqual([[['filter_type', 'all_school']]]);
+  expect(requests.map(queryOf)).toEqual([[['filter_type', 'all_school']]]);
   const selector = page.getByRole('combobox', { name: t.classAndSection });
   await expect(selector).toHaveText(t.selectClassAndSection);
 
@@ -105,7 +99,7 @@ test('the guardian’s board: the school first, the warning for a section withou
   await expect(options).toHaveText(['الصف السابع - ب', 'الصف الخامس - أ']);
   await options.first().click();
   await expectPodium(page, firstThree(sectionBoard(103), 'ar'));
-  expect(requests.at(-1)).toEqual([
+  expect(requests.map(queryOf).at(-1)).toEqual([
     ['filter_type', 'class_section'],
     ['class_id', '12'],
     ['section_id', '103'],
