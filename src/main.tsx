@@ -10,6 +10,7 @@ import { installAppRouter } from './app/router/app-router';
 import { bootstrap } from './app/startup/bootstrap';
 import { defaultStartupDeps } from './app/startup/default-deps';
 import {
+  noteViewError,
   recordViewError,
   reportZoneError,
   viewErrorHookActive,
@@ -25,6 +26,7 @@ import { AppStoreProvider } from './core/state/app-store-provider';
 const rootElement = document.getElementById('root') as HTMLElement;
 
 function onViewError(error: unknown, info: ErrorInfo): void {
+  noteViewError(error);
   if (viewErrorHookActive()) recordViewError(error, info.componentStack ?? undefined);
   else console.error(error);
 }

@@ -84,8 +84,3 @@ export function ownChild(guardianId: number, childId: string): DemoUser | undefi
 export function guardianChild(child: DemoUser, lang: Lang, origin: string): ChildEntry {
   return entryOf(child, lang, origin);
 }
-
-/** Whether `childId` (as the client sends it) names one of the guardian's own children. */
-export function isChildOf(guardianId: number, childId: string): boolean {
-  return childrenOf(guardianId).some((s) => String(s.id) === childId);
-}

@@ -5,7 +5,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { arSD, enUS } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppConfig } from '../core/config';
 import { localeProvider, themeModeProvider, type ThemeMode } from '../core/locale';
@@ -17,7 +17,14 @@ import {
   textDirectionOf,
 } from '../l10n';
 import { appUpdateStore, UpgradeAlert } from '../platform/app-update';
-import { darkTheme, lightTheme, useScreenSize, shortestSideOf } from '../shared/theme';
+import { systemBars } from '../platform/screen/system-bars';
+import {
+  darkTheme,
+  lightTheme,
+  useScreenSize,
+  shortestSideOf,
+  topBarSystemStyle,
+} from '../shared/theme';
 import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
 import { lazySideMenu } from './drawers/lazy-side-menu';
 import { styleCacheFor } from './direction-cache';
@@ -97,6 +104,12 @@ export function App() {
     document.title = title;
   }, [title]);
   useClampedTextScale();
+  // Every top bar carries the same system-bar style, so it follows the theme app-wide.
+  useEffect(() => {
+    systemBars()
+      .apply(topBarSystemStyle(theme))
+      .catch(() => undefined);
+  }, [theme]);
 
   return (
     <LocalizationsScope locale={locale}>

@@ -3,12 +3,16 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { analyticsObserverProvider } from '../../core/navigation/analytics';
 import { ExamExitBlocker } from './exam-exit-blocker';
+import { PageErrorBoundary } from './page-error-boundary';
 import { PageTransition } from './page-transition';
 import { readRouteArgs } from '../../core/navigation/route-location';
 import { routeSpec, type RouteName, type ScreenArgs } from '../../core/navigation/route-table';
 import { buildScreen } from './screens';
 
-/** One page of the route table: its screen from the location, its transition, guard and screen view. */
+/**
+ * One page of the route table: its screen from the location, its transition, guard and
+ * screen view, and its own error boundary, so a failing screen leaves the shell working.
+ */
 export function RoutePage({ name }: { name: RouteName }) {
   const location = useLocation();
   const spec = routeSpec(name);
@@ -23,7 +27,7 @@ export function RoutePage({ name }: { name: RouteName }) {
   return (
     <PageTransition key={pageKey} animate={spec.transition !== 'none'}>
       {spec.exitGuard === 'exam' && <ExamExitBlocker />}
-      {buildScreen(name, args)}
+      <PageErrorBoundary key={pageKey}>{buildScreen(name, args)}</PageErrorBoundary>
     </PageTransition>
   );
 }

@@ -84,7 +84,7 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
                 display: 'inline-flex',
                 paddingInline: 2,
                 paddingBlock: 0.25,
-                borderRadius: 4,
+                borderRadius: '48px',
                 ...(rounded && index === selected
                   ? {
                       backgroundColor: theme.palette.primary.main,

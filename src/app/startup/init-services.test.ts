@@ -15,7 +15,10 @@ import {
   resetErrorReporting,
   viewErrorHookActive,
 } from '../../core/crash/error-reporting';
+import { PlatformWaitTimeout } from './bounded';
 import { initServices, type StartupDeps } from './init-services';
+
+const never = <T>() => new Promise<T>(() => undefined);
 
 function fakeDeps(steps: string[], overrides: Partial<StartupDeps> = {}): StartupDeps {
   let cloudReady = false;
@@ -168,6 +171,56 @@ describe('initServices', () => {
     await expect(initServices(fakeDeps(steps, override))).rejects.toThrow();
     expect(steps).not.toContain('push');
     expect(services.isRegistered(LocalStorage)).toBe(false);
+  });
+
+  it.each([
+    ['the directories', { directories: { resolve: () => never<string>() } }],
+    [
+      'the storage container',
+      {
+        plainBackend: () =>
+          Object.assign(new MemoryKeyValueBackend(), { loadAll: () => never<never>() }),
+      },
+    ],
+    [
+      'crash collection',
+      {
+        crash: {
+          setCollectionEnabled: () => never<undefined>(),
+          recordError: async () => undefined,
+        },
+      },
+    ],
+  ] as [string, Partial<StartupDeps>][])(
+    'stops start-up when %s never answer',
+    async (_name, override) => {
+      const steps: string[] = [];
+      await expect(initServices(fakeDeps(steps, override))).rejects.toBeInstanceOf(
+        PlatformWaitTimeout,
+      );
+      expect(steps).not.toContain('push');
+    },
+  );
+
+  it('goes on without crash reporting when the cloud app never answers', async () => {
+    const steps: string[] = [];
+    let started = false;
+    const deps = fakeDeps(steps, {
+      cloudApps: {
+        apps: () => (started ? ['[DEFAULT]'] : []),
+        initializeDefault: () => {
+          started = true;
+          return never<undefined>();
+        },
+      },
+    });
+    await initServices(deps);
+    expect(steps).toContain(
+      'print:Firebase initialization error: PlatformWaitTimeout: cloud app: no answer from the platform',
+    );
+    expect(steps).not.toContain('crash:true');
+    expect(steps.at(-1)).toBe('push');
+    expect(isCrashCollectionOn()).toBe(false);
   });
 
   it('fails when the flavour was never set', async () => {

@@ -11,7 +11,7 @@ import { KeyValueContainer, openContainer } from '../../core/storage/app-storage
 import { LocalStorage } from '../../core/storage/local-storage';
 import { PushTokenStore } from '../../core/storage/push-token-store';
 import { SecureStorage } from '../../core/storage/secure-storage';
-import { bounded } from './bounded';
+import { bounded, boundedOrFail } from './bounded';
 import {
   installPlatformErrorHook,
   installViewErrorHook,
@@ -35,7 +35,10 @@ export interface StartupDeps {
   print: (line: string) => void;
   /** The development log. */
   log: (line: string) => void;
-  /** The longest wait for one platform answer before start-up goes on without it. */
+  /**
+   * The longest wait for one platform answer: start-up goes on without an optional one and
+   * stops (the "could not start" view) without one it needs.
+   */
   platformWaitMs: number;
 }
 
@@ -50,25 +53,29 @@ export async function initServices(deps: StartupDeps): Promise<void> {
   await platformStep(deps, deps.screen.lockPortrait(), 'portrait lock');
   // 6.
   services.register(AppDirectories, new AppDirectories(deps.directories));
-  await services.get(AppDirectories).init();
+  await boundedOrFail(services.get(AppDirectories).init(), deps.platformWaitMs, 'directories');
   // 7.
   const supportPath = services.get(AppDirectories).supportPath;
   const container = openContainer('AppStorage', supportPath, deps.plainBackend);
-  await container.ready;
+  await boundedOrFail(container.ready, deps.platformWaitMs, 'storage container');
   services.register(KeyValueContainer, container);
   // 8–10.
   services.register(LocalStorage, new LocalStorage(container));
   services.register(SecureStorage, new SecureStorage(deps.secureBackend()));
   services.register(PushTokenStore, new PushTokenStore(services.get(LocalStorage)));
-  // 11.
+  // 11. A cloud app still starting after the wait counts as failed: it may finish later,
+  // but crash reporting stays off for this run rather than starting half way.
+  let cloudApp = true;
   try {
-    if (deps.cloudApps.apps().length === 0) await initCloudApp(deps.cloudApps);
+    if (deps.cloudApps.apps().length === 0)
+      await boundedOrFail(initCloudApp(deps.cloudApps), deps.platformWaitMs, 'cloud app');
   } catch (error) {
+    cloudApp = false;
     deps.print(`Firebase initialization error: ${errorText(error)}`);
   }
   // 12–14: only with a cloud app; otherwise crash reporting stays off for this run.
-  if (deps.cloudApps.apps().length > 0) {
-    await enableCrashCollection(deps.crash);
+  if (cloudApp && deps.cloudApps.apps().length > 0) {
+    await boundedOrFail(enableCrashCollection(deps.crash), deps.platformWaitMs, 'crash collection');
     setCrashCollectionOn(true);
     installViewErrorHook();
     installPlatformErrorHook();

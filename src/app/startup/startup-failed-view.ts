@@ -16,7 +16,10 @@ function storedLanguage(): 'ar' | 'en' {
   }
 }
 
-export function showStartupFailed(root: HTMLElement): void {
+export function showStartupFailed(
+  root: HTMLElement,
+  reload: () => void = () => window.location.reload(),
+): void {
   const lang = storedLanguage();
   const texts = TEXTS[lang];
   document.documentElement.lang = lang;
@@ -29,7 +32,7 @@ export function showStartupFailed(root: HTMLElement): void {
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = texts.reload;
-  button.addEventListener('click', () => window.location.reload());
+  button.addEventListener('click', reload);
   box.append(title, button);
   root.append(box);
 }

@@ -48,6 +48,18 @@ export function recordNonFatal(error: unknown, information: string[] = [], reaso
     .catch(() => undefined);
 }
 
+// Errors the view toolkit's hook has already seen, so the router's own error view does not
+// record them a second time.
+const viewErrorsSeen = new WeakSet<object>();
+
+export function noteViewError(error: unknown): void {
+  if (typeof error === 'object' && error !== null) viewErrorsSeen.add(error);
+}
+
+export function viewErrorNoted(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && viewErrorsSeen.has(error);
+}
+
 let viewErrorHookInstalled = false;
 let platformErrorHookInstalled = false;
 

@@ -35,6 +35,19 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
     'badRequest',
     ' x ',
   ],
+  [
+    '400 with blank message and blank error',
+    () => badResponse(400, { message: ' ', error: '\n\t' }),
+    'badRequest',
+    null,
+  ],
+  ['500 with a blank text body', () => badResponse(500, '  \n'), 'serverError', null],
+  [
+    '422 with a blank error only',
+    () => badResponse(422, { error: ' ' }),
+    'unprocessableContent',
+    null,
+  ],
   ['400 with a number as message', () => badResponse(400, { message: 12 }), 'badRequest', '12'],
   [
     '401 ignores the body',
@@ -89,6 +102,12 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
   ['unparseable date', () => parseDateTimeError(), 'formatError', null],
   ['unparseable JSON', () => syntaxError(), 'formatError', null],
   ['wrong-typed answer', () => new JsonTypeError('name', 'text', 3), 'unknown', null],
+  [
+    'wrong-typed answer under a key named like a time-out',
+    () => new JsonTypeError('timeout_minutes', 'integer', 'ten'),
+    'unknown',
+    null,
+  ],
   ['plain text with timeout', () => 'Connection Timeout', 'timeout', null],
   ['other error', () => new Error('boom'), 'unknown', null],
   ['nothing at all', () => undefined, 'unknown', null],

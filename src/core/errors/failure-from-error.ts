@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { JsonFormatError } from '../network/json';
+import { JsonFormatError, JsonTypeError } from '../network/json';
 import { Failure } from './failure';
 import { failureMessage } from './failure-message';
 import { StatusCode } from './status-code';
@@ -51,6 +51,8 @@ export function failureFromError(error: unknown): Failure {
   if (isAxiosError(error)) return failureFromHttpError(error);
   if (error instanceof JsonFormatError || error instanceof SyntaxError)
     return failureOf('formatError');
+  // Its text names the key it met, and a key such as "timeout_minutes" is no time-out.
+  if (error instanceof JsonTypeError) return failureOf('unknown');
   return textOf(error).toLowerCase().includes('timeout')
     ? failureOf('timeout')
     : failureOf('unknown');
@@ -95,12 +97,18 @@ export function failureFromBadResponse(error: AxiosError): Failure {
   return failureOf(StatusCode.fromHttpStatus(status), messageFromBody(body));
 }
 
+/** The server's text for the toast; a blank one gives way to the kind's own message. */
 function messageFromBody(body: unknown): string | undefined {
-  if (typeof body === 'string') return body === '' ? undefined : body;
+  if (typeof body === 'string') return nonBlank(body);
   if (!isObject(body)) return undefined;
-  const message = body['message'] == null ? undefined : stringOf(body['message']);
-  if (message !== undefined && message.trim() !== '') return message;
-  return body['error'] == null ? undefined : stringOf(body['error']);
+  const message = body['message'] == null ? undefined : nonBlank(stringOf(body['message']));
+  if (message !== undefined) return message;
+  return body['error'] == null ? undefined : nonBlank(stringOf(body['error']));
+}
+
+/** The text itself (untrimmed) unless it is only white space. */
+function nonBlank(text: string): string | undefined {
+  return text.trim() === '' ? undefined : text;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { isCrashCollectionOn } from '../crash/error-reporting';
 import { devLog, errorText } from '../logging/dev-log';
 import { crashReporter } from '../../platform/crash/crash-reporter';
 
@@ -11,9 +12,13 @@ export class UnknownLocationError extends Error {
   }
 }
 
-/** Records a navigation error as non-fatal, with the location it happened at. */
+/**
+ * Records a navigation error as non-fatal, with the location it happened at; nothing leaves
+ * the device while crash collection is off.
+ */
 export async function reportNavigationError(location: string, error: unknown): Promise<void> {
   devLog(`navigation error at ${location}: ${errorText(error)}`);
+  if (!isCrashCollectionOn()) return;
   try {
     await crashReporter().recordError(error, {
       fatal: false,

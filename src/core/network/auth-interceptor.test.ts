@@ -48,6 +48,39 @@ describe('AuthInterceptor', () => {
     expect(log).toEqual(['removeLocalUser', 'deleteToken', 'logout']);
   });
 
+  it.each([
+    ['removing the stored user', 'removeLocalUser', ['deleteToken', 'logout'], false],
+    ['deleting the token', 'deleteToken', ['removeLocalUser', 'logout'], false],
+    ['reaching the stored user', 'removeLocalUser', ['deleteToken', 'logout'], true],
+  ] as const)(
+    'on 401 a failure of %s still runs the other steps',
+    async (_n, failing, expected, sync) => {
+      const log: string[] = [];
+      const response = {
+        status: 401,
+        data: {},
+        statusText: '',
+        headers: {},
+        config: request('/x'),
+      };
+      const error = new AxiosError(
+        '401',
+        AxiosError.ERR_BAD_REQUEST,
+        undefined,
+        undefined,
+        response,
+      );
+      const fail = sync
+        ? () => {
+            throw new Error('not registered');
+          }
+        : () => Promise.reject(new Error('disk full'));
+      const broken = { ...deps('t', log), [failing]: fail };
+      await expect(new AuthInterceptor(broken).onError(error)).rejects.toBe(error);
+      expect(log).toEqual(expected);
+    },
+  );
+
   it('leaves the session alone on other errors', async () => {
     const log: string[] = [];
     const error = new AxiosError('offline', AxiosError.ERR_NETWORK);

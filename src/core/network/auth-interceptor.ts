@@ -23,6 +23,14 @@ function originOf(url: string): string | undefined {
   }
 }
 
+async function attempt(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The caller still gets the 401; the next step still runs.
+  }
+}
+
 /** Adds the bearer token and the language to each request; a 401 answer ends the session. */
 export class AuthInterceptor {
   constructor(private readonly deps: AuthInterceptorDeps) {}
@@ -46,8 +54,9 @@ export class AuthInterceptor {
 
   readonly onError = async (error: unknown): Promise<never> => {
     if (isAxiosError(error) && error.response?.status === 401) {
-      await this.deps.removeLocalUser();
-      await this.deps.deleteToken();
+      // Each step runs even when one before it fails: the token must go and the session end.
+      await attempt(() => this.deps.removeLocalUser());
+      await attempt(() => this.deps.deleteToken());
       this.deps.logout();
     }
     throw error;

@@ -128,11 +128,16 @@ describe('the AppStorage container', () => {
 class MemorySealed implements SealedRecords {
   key: CryptoKey | undefined;
   readonly values = new Map<string, SealedValue>();
+  /** Holds every key read until released, so two tabs both find none. */
+  loadGate: Promise<void> = Promise.resolve();
   async loadKey() {
-    return this.key;
+    const key = this.key;
+    await this.loadGate;
+    return key;
   }
-  async saveKey(key: CryptoKey) {
-    this.key = key;
+  async addKey(key: CryptoKey) {
+    this.key ??= key;
+    return this.key;
   }
   async get(name: string) {
     return this.values.get(name);
@@ -180,5 +185,29 @@ describe('SecureStorage', () => {
     );
     await backend.remove('saved_accounts');
     expect(await backend.get('saved_accounts')).toBeNull();
+  });
+
+  it('two tabs writing first at once share one key, so each reads the other’s token', async () => {
+    const sealed = new MemorySealed();
+    const { gate, release } = deferred();
+    sealed.loadGate = gate;
+    const first = new WebSecureBackend(sealed);
+    const second = new WebSecureBackend(sealed);
+    const writes = Promise.all([first.set('token', 'one'), second.set('saved_accounts', '[]')]);
+    release();
+    await writes;
+    expect(await first.get('saved_accounts')).toBe('[]');
+    expect(await second.get('token')).toBe('one');
+    expect(await new WebSecureBackend(sealed).get('token')).toBe('one');
+  });
+
+  it('reads an entry sealed with a key that is gone as absent', async () => {
+    const old = new MemorySealed();
+    await new WebSecureBackend(old).set('token', 'abc');
+    const fresh = new MemorySealed();
+    fresh.values.set('token', old.values.get('token') as SealedValue);
+    const backend = new WebSecureBackend(fresh);
+    expect(await backend.get('token')).toBeNull();
+    expect(await new SecureStorage(backend).read('token')).toBeNull();
   });
 });

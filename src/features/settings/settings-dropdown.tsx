@@ -36,7 +36,7 @@ export function SettingsDropdown<V extends string>({ label, value, options, onCh
         const option = options.find((o) => o.value === v);
         return option ? row(option) : null;
       }}
-      sx={{ borderRadius: 2, minWidth: 200 }}
+      sx={{ borderRadius: '24px', minWidth: 200 }}
     >
       {options.map((option) => (
         <MenuItem key={option.value} value={option.value}>

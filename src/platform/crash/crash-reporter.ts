@@ -37,6 +37,33 @@ export function toCrashRecord(
   };
 }
 
+/** One frame of a stack trace, as the crash service takes it. */
+export interface StackFrame {
+  functionName?: string;
+  fileName?: string;
+  lineNumber?: number;
+}
+
+// "    at fn (file:1:2)", "    at file:1:2" (V8) and "fn@file:1:2" (other engines).
+const v8Frame = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?$/;
+const atFrame = /^(.*?)@(.+?):(\d+):\d+$/;
+
+/** The frames of an error's stack text; lines that are no frame (the message) are left out. */
+export function stackFrames(stack: string | undefined): StackFrame[] {
+  const frames: StackFrame[] = [];
+  for (const line of (stack ?? '').split('\n')) {
+    const match = v8Frame.exec(line) ?? atFrame.exec(line.trim());
+    if (!match) continue;
+    const [, name, fileName, lineNumber] = match;
+    frames.push({
+      ...(name ? { functionName: name } : {}),
+      fileName,
+      lineNumber: Number(lineNumber),
+    });
+  }
+  return frames;
+}
+
 /** Browser build: there is no crash service on the web; records are kept in memory for the run. */
 export class MemoryCrashReporter implements CrashReporter {
   enabled = false;
@@ -54,7 +81,7 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 }
 
-class DeviceCrashReporter implements CrashReporter {
+export class DeviceCrashReporter implements CrashReporter {
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
     await FirebaseCrashlytics.setEnabled({ enabled });
@@ -68,10 +95,12 @@ class DeviceCrashReporter implements CrashReporter {
     const record = toCrashRecord(error, options);
     for (const line of record.information) await FirebaseCrashlytics.log({ message: line });
     if (record.reason) await FirebaseCrashlytics.log({ message: record.reason });
+    const stacktrace = stackFrames(record.stack);
     await FirebaseCrashlytics.recordException({
       message: record.message,
       // Fatal and non-fatal are told apart by a key, which the console can filter on.
       keysAndValues: [{ key: 'fatal', value: String(record.fatal), type: 'string' }],
+      ...(stacktrace.length > 0 ? { stacktrace } : {}),
     });
   }
 }

@@ -114,6 +114,39 @@ describe('ImageCache', () => {
     expect(bodies.bodies.size).toBe(0);
   });
 
+  it.each([
+    ['429', () => new Response('', { status: 429 })],
+    ['401', () => new Response('', { status: 401 })],
+    ['403', () => new Response('Forbidden', { status: 403 })],
+    ['500', () => new Response('', { status: 500 })],
+    ['502', () => new Response('<html>Bad gateway</html>', { status: 502 })],
+    [
+      'a 200 HTML page',
+      () =>
+        new Response('<html>Sign in to the Wi-Fi</html>', {
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    ['a 200 empty image', image({}, new Uint8Array())],
+    ['a 400', () => new Response('', { status: 400 })],
+  ])('a revalidation answered by %s keeps the kept picture', async (_name, answer) => {
+    answers.push(image({ 'Cache-Control': 'no-cache' }));
+    await cache.load(url);
+    answers.push(answer);
+    expect(await text(await cache.load(url))).toEqual([...png]);
+    expect(await index.find(url)).toMatchObject({ kind: 'hit' });
+    expect(bodies.bodies.size).toBe(1);
+  });
+
+  it.each([404, 410])('a revalidation answered %s drops the kept picture', async (status) => {
+    answers.push(image({ 'Cache-Control': 'no-cache' }));
+    await cache.load(url);
+    answers.push(() => new Response('', { status }));
+    await expect(cache.load(url)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(await index.find(url)).toEqual({ kind: 'miss' });
+    expect(bodies.bodies.size).toBe(0);
+  });
+
   it('a row whose body is gone is downloaded again', async () => {
     answers.push(image(), image());
     await cache.load(url);

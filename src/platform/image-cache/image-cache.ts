@@ -46,8 +46,9 @@ function isImageAnswer(response: Response): boolean {
 
 /**
  * Network images with a file cache indexed in SQLite. A fresh entry is served from its body; a
- * stale one is revalidated with its entity tag; only complete 200 image answers are stored;
- * the least recently used files go first when the limits are passed.
+ * stale one is revalidated with its entity tag and kept unless a new image replaces it or the
+ * server says it is gone (404, 410); only complete 200 image answers are stored; the least
+ * recently used files go first when the limits are passed.
  */
 export class ImageCache {
   private readonly inFlight = new Map<
@@ -135,11 +136,20 @@ export class ImageCache {
       await index.revalidated(url, validUntil, response.headers.get('etag'), now);
       return stale;
     }
-    if (response.status >= 500) {
+    if (response.status === 404 || response.status === 410) {
+      // The picture is gone from the server: so is the kept copy.
+      await response.body?.cancel().catch(() => undefined);
+      await this.forget(url);
+      throw new ImageLoadError(`Gone: ${response.status}`);
+    }
+    if (!isImageAnswer(response)) {
+      // A refusal (401, 403, 429), a server error or a portal's page says nothing about the
+      // picture: the kept copy stays.
+      await response.body?.cancel().catch(() => undefined);
       await index.touch(url, this.now());
       return stale;
     }
-    return this.store(url, response, onProgress);
+    return this.store(url, response, onProgress, stale);
   }
 
   private async download(url: string, onProgress: ProgressListener): Promise<Blob> {
@@ -147,10 +157,12 @@ export class ImageCache {
     return this.store(url, response, onProgress);
   }
 
+  /** Keeps a complete image answer; `stale` is what an empty answer leaves in place. */
   private async store(
     url: string,
     response: Response,
     onProgress: ProgressListener,
+    stale?: Blob,
   ): Promise<Blob> {
     const { index, bodies } = this.options;
     if (!isImageAnswer(response)) {
@@ -162,6 +174,7 @@ export class ImageCache {
     }
     const body = await readBody(response, onProgress);
     if (body.size === 0) {
+      if (stale) return stale;
       await this.forget(url);
       throw new ImageLoadError('Empty image');
     }

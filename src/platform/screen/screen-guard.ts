@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { isNative } from '../runtime';
 import { recordCall } from '../recorder';
 
@@ -15,15 +16,26 @@ const webScreenGuard: ScreenGuard = {
   allowAllOrientations: async () => recordCall('orientation:all'),
 };
 
+/** The Android app's own plugin: portrait up and portrait down, nothing else. */
+interface PortraitLockPlugin {
+  lock(): Promise<void>;
+}
+
+let portraitLockPlugin: PortraitLockPlugin | undefined;
+
+function portraitLock(): PortraitLockPlugin {
+  portraitLockPlugin ??= registerPlugin<PortraitLockPlugin>('PortraitLock');
+  return portraitLockPlugin;
+}
+
 const deviceScreenGuard: ScreenGuard = {
   async enableScreenshotProtection() {
     const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
     await PrivacyScreen.enable();
   },
   async lockPortrait() {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    // "portrait" admits both portrait up and portrait down, and nothing else.
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    // The orientation plugin's "portrait" is upright only: the app's own lock allows both ways up.
+    await portraitLock().lock();
   },
   async allowAllOrientations() {
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');

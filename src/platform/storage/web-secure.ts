@@ -9,7 +9,11 @@ export interface SealedValue {
 /** Where the browser build keeps its key and sealed entries. */
 export interface SealedRecords {
   loadKey(): Promise<CryptoKey | undefined>;
-  saveKey(key: CryptoKey): Promise<void>;
+  /**
+   * Stores the key unless one is stored already, in one step no other tab can split, and
+   * answers the key that is stored afterwards: this one, or the one another tab stored first.
+   */
+  addKey(key: CryptoKey): Promise<CryptoKey>;
   get(name: string): Promise<SealedValue | undefined>;
   put(name: string, value: SealedValue): Promise<void>;
   delete(name: string): Promise<void>;
@@ -27,15 +31,17 @@ export class WebSecureBackend implements SecureBackend {
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
 
+  /** An entry that cannot be decrypted (sealed with a key that is gone) reads as absent. */
   async get(name: string): Promise<string | null> {
     const sealed = await this.records.get(name);
     if (!sealed) return null;
-    const clear = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await this.key(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(clear);
+    const key = await this.key();
+    try {
+      const clear = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      return new TextDecoder().decode(clear);
+    } catch {
+      return null;
+    }
   }
 
   async set(name: string, value: string): Promise<void> {
@@ -53,10 +59,14 @@ export class WebSecureBackend implements SecureBackend {
   }
 
   private key(): Promise<CryptoKey> {
-    this.#key ??= this.loadOrCreateKey();
+    this.#key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.#key = undefined;
+      throw error;
+    });
     return this.#key;
   }
 
+  // Two tabs may both find no key and make one: only the first stored one is used by both.
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await this.records.loadKey();
     if (stored) return stored;
@@ -64,8 +74,7 @@ export class WebSecureBackend implements SecureBackend {
       'encrypt',
       'decrypt',
     ]);
-    await this.records.saveKey(key);
-    return key;
+    return this.records.addKey(key);
   }
 }
 
@@ -81,8 +90,24 @@ export class IndexedDbSealedRecords implements SealedRecords {
     return this.request<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get('main'));
   }
 
-  async saveKey(key: CryptoKey): Promise<void> {
-    await this.request(KEYS, 'readwrite', (s) => s.put(key, 'main'));
+  // Read and add in one read-write transaction: IndexedDB runs such transactions over the
+  // same store one after the other, across tabs too.
+  async addKey(key: CryptoKey): Promise<CryptoKey> {
+    const db = await this.open();
+    return new Promise<CryptoKey>((resolve, reject) => {
+      const tx = db.transaction(KEYS, 'readwrite');
+      const store = tx.objectStore(KEYS);
+      let winner = key;
+      const read = store.get('main');
+      read.onsuccess = () => {
+        const stored = read.result as CryptoKey | undefined;
+        if (stored) winner = stored;
+        else store.add(key, 'main');
+      };
+      tx.oncomplete = () => resolve(winner);
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB request failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB request aborted'));
+    });
   }
 
   get(name: string): Promise<SealedValue | undefined> {

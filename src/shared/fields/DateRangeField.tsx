@@ -48,7 +48,7 @@ export function DateRangeField({ value, onChange }: DateRangeFieldProps) {
           flex: 1,
           bgcolor: theme.palette.app.progress,
           color: alpha(theme.palette.common.black, 0.87),
-          borderRadius: 1,
+          borderRadius: '12px',
           border: 'none',
           px: 2,
           py: 1.5,

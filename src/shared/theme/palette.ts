@@ -28,6 +28,8 @@ export const palette = {
   violet: 0xff3f2765,
   violetText: 0xff5f3e94,
   mutedIcon: 0xff9ca3af,
+  /** The weekly schedule's chosen day. */
+  scheduleSelectedDay: 0xff9770ca,
   /** Grey of secondary lines (a certificate's description). */
   slateText: 0xff687280,
   /** A passed certificate's mark, and a failed one's. */

@@ -5,7 +5,8 @@ import { argbChannels, argbFromHex, argbToCss, withOpacity } from './argb';
 import { gradientToCss, mirrorGradient, shadeGradient } from './gradients';
 import { isPhone, shortestSideOf } from './metrics';
 import { isDarkTheme } from './theme-queries';
-import { darkTheme, lightTheme, resetThemesForTests } from './themes';
+import { systemBars } from '../../platform/screen/system-bars';
+import { darkTheme, lightTheme, resetThemesForTests, topBarSystemStyle } from './themes';
 
 beforeAll(() => {
   AppConfig.values = new FlavorValues();
@@ -133,5 +134,38 @@ describe('themes', () => {
   it('keeps one record per direction', () => {
     expect(lightTheme('ltr').direction).toBe('ltr');
     expect(lightTheme('rtl').direction).toBe('rtl');
+  });
+});
+
+describe('top bars and drop-down menus', () => {
+  it.each([
+    ['light', () => lightTheme('ltr'), '#f0eaf8', true],
+    ['dark', () => darkTheme('ltr'), '#2b1947', false],
+  ])(
+    'the %s top bars carry their colour and matching icons to the system bars',
+    (_n, theme, color, dark) => {
+      expect(topBarSystemStyle(theme())).toEqual({ statusBarColor: color, darkIcons: dark });
+    },
+  );
+
+  it('the web layer paints the page theme colour', async () => {
+    await systemBars().apply({ statusBarColor: '#2b1947', darkIcons: false });
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+      '#2b1947',
+    );
+  });
+
+  it('dark drop-down menus are white, raised 4, with 8 px corners and bold black entries', () => {
+    const menu = darkTheme('ltr').components?.MuiSelect?.defaultProps?.MenuProps;
+    expect(menu?.elevation).toBe(4);
+    expect(menu?.slotProps?.paper).toMatchObject({
+      sx: {
+        backgroundColor: '#ffffff',
+        color: '#000000',
+        borderRadius: '8px',
+        '& .MuiMenuItem-root': { fontSize: 16, fontWeight: 700 },
+      },
+    });
+    expect(lightTheme('ltr').components?.MuiSelect?.defaultProps).toBeUndefined();
   });
 });

@@ -47,6 +47,14 @@ function appPalette(mode: ThemeBrightness, brand: BrandColors): AppPalette {
   };
 }
 
+/** The system bars beside a top bar: the bar's colour, icons that stand out on it. */
+export function topBarSystemStyle(theme: Theme): { statusBarColor: string; darkIcons: boolean } {
+  return {
+    statusBarColor: theme.palette.app.barBackground,
+    darkIcons: theme.palette.mode === 'light',
+  };
+}
+
 /** Builds one theme record; `lightTheme`/`darkTheme` keep the shared ones. */
 export function buildAppTheme(
   mode: ThemeBrightness,
@@ -71,6 +79,7 @@ export function buildAppTheme(
       text: { primary: onSurface },
       app,
     },
+    // A bare number as an sx borderRadius is a multiple of this: radii in sx are px texts.
     shape: { borderRadius: 12 },
     typography: { fontFamily: appFontFamily },
     components: {
@@ -117,6 +126,8 @@ export function buildAppTheme(
               borderColor: errorColor,
               borderWidth: 2,
             },
+            // Drop-down fields: the text fields' borders, without their fill.
+            '&.MuiSelect-root': { backgroundColor: 'transparent' },
           },
           input: {
             paddingInline: 14,
@@ -134,6 +145,26 @@ export function buildAppTheme(
           },
         },
       },
+      // The dark theme's drop-down menus: bold black entries on a white surface.
+      MuiSelect: light
+        ? {}
+        : {
+            defaultProps: {
+              MenuProps: {
+                elevation: 4,
+                slotProps: {
+                  paper: {
+                    sx: {
+                      backgroundColor: css(palette.white),
+                      color: css(palette.black),
+                      borderRadius: '8px',
+                      '& .MuiMenuItem-root': { fontSize: 16, fontWeight: 700 },
+                    },
+                  },
+                },
+              },
+            },
+          },
       MuiAppBar: {
         defaultProps: { elevation: 0, position: 'static' },
         styleOverrides: {

@@ -1,18 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import Refresh from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../l10n';
+import { MaterialIcon } from '../theme/icons';
 import { webGoBack, webGoForward, webReload } from './web-navigation';
 import type { WebViewController } from './web-view-controller';
 
-/** Back and forward (mirrored right to left) and reload. */
+/** Back and forward (mirrored right to left) and reload, as Material code points. */
 export function WebNavigationControls({ controller }: { controller: WebViewController }) {
   const l = useAppLocalizations();
-  const mirror = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -29,17 +25,17 @@ export function WebNavigationControls({ controller }: { controller: WebViewContr
         aria-label={l.previous}
         onClick={() => void webGoBack(controller, isMounted)}
       >
-        <ArrowBack sx={mirror} />
+        <MaterialIcon codePoint={0xe093} />
       </IconButton>
       <IconButton
         color="inherit"
         aria-label={l.next}
         onClick={() => void webGoForward(controller, isMounted)}
       >
-        <ArrowForward sx={mirror} />
+        <MaterialIcon codePoint={0xe09c} />
       </IconButton>
       <IconButton color="inherit" aria-label={l.refresh} onClick={() => void webReload(controller)}>
-        <Refresh />
+        <MaterialIcon codePoint={0xe523} />
       </IconButton>
     </Stack>
   );

@@ -1,13 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { devLog } from '../../core/logging/dev-log';
+import { canPop, pop } from '../../core/navigation';
 import { useAppLocalizations } from '../../l10n';
+import { PageAppBar } from '../widgets/page/page-app-bar';
 import { frameSandbox } from './frame-sandbox';
-import { readToasterMessage, ToasterQueue } from './toaster-channel';
-import { ToasterSnackbars } from './ToasterSnackbars';
+import { readToasterMessage, showToasterMessage, ToasterRate } from './toaster-channel';
 import { FrameWebViewController } from './web-view-controller';
 import { WebNavigationControls } from './WebNavigationControls';
 
@@ -20,8 +19,7 @@ export interface WebPageScreenProps {
 export function WebPageScreen({ title, url }: WebPageScreenProps) {
   const l = useAppLocalizations();
   const [controller] = useState(() => new FrameWebViewController());
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const [queue] = useState(() => new ToasterQueue(refresh));
+  const [rate] = useState(() => new ToasterRate());
   const frame = useRef<HTMLIFrameElement>(null);
   const address = url ?? '';
   const [sandbox] = useState(() => frameSandbox(address, window.location.origin));
@@ -38,22 +36,20 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const text = readToasterMessage(event, frame.current?.contentWindow);
-      if (text !== undefined) queue.push(text, Date.now());
+      if (text !== undefined && rate.accept(Date.now())) showToasterMessage(text);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [queue]);
+  }, [rate]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBar component="header" position="static">
-        <Toolbar sx={{ minHeight: 56, gap: 1 }}>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 700 }}>
-            {title ?? ''}
-          </Typography>
-          <WebNavigationControls controller={controller} />
-        </Toolbar>
-      </AppBar>
+      {/* The privacy and terms pages sit outside the shell: this is their way back. */}
+      <PageAppBar
+        title={title ?? ''}
+        onBack={canPop() ? () => void pop() : undefined}
+        actions={[<WebNavigationControls key="web" controller={controller} />]}
+      />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {refused ? (
           <Box sx={{ p: 3, textAlign: 'center' }}>
@@ -82,7 +78,6 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
           />
         )}
       </Box>
-      <ToasterSnackbars queue={queue} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { frameSandbox } from './frame-sandbox';
 import {
   maxPendingToasts,
@@ -6,8 +6,10 @@ import {
   maxToasterLength,
   rateWindowMs,
   readToasterMessage,
-  ToasterQueue,
+  showToasterMessage,
+  ToasterRate,
 } from './toaster-channel';
+import { ToastMessenger, toastDurationMs, toastExitMs } from '../widgets/toast/toast-messenger';
 
 const frame = {} as Window;
 const other = {} as Window;
@@ -36,30 +38,45 @@ describe('readToasterMessage', () => {
   });
 });
 
-describe('ToasterQueue', () => {
-  it('shows texts in the order posted, one at a time', () => {
-    const queue = new ToasterQueue();
-    queue.push('first', 0);
-    queue.push('second', 1);
-    expect(queue.current?.text).toBe('first');
-    queue.next();
-    expect(queue.current?.text).toBe('second');
-    queue.next();
-    expect(queue.current).toBeUndefined();
+describe('"Toaster" messages', () => {
+  const hosted = () => {
+    const messenger = new ToastMessenger();
+    messenger.attachHost();
+    return messenger;
+  };
+
+  it('show through the toast host in the order posted, a shown one never hidden', () => {
+    vi.useFakeTimers();
+    try {
+      const messenger = hosted();
+      showToasterMessage('first', messenger);
+      showToasterMessage('second', messenger);
+      expect(messenger.current).toMatchObject({
+        phase: 'showing',
+        content: { plain: true, message: 'first' },
+      });
+      vi.advanceTimersByTime(toastDurationMs + toastExitMs);
+      expect(messenger.current?.content.message).toBe('second');
+      vi.advanceTimersByTime(toastDurationMs + toastExitMs);
+      expect(messenger.current).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops posts beyond the rate, and takes them again after the window', () => {
-    const queue = new ToasterQueue();
-    for (let i = 0; i < maxPostsPerWindow; i += 1) expect(queue.push(`m${i}`, i)).toBe(true);
-    expect(queue.push('flood', 10)).toBe(false);
-    expect(queue.push('later', rateWindowMs + 10)).toBe(true);
+    const rate = new ToasterRate();
+    for (let i = 0; i < maxPostsPerWindow; i += 1) expect(rate.accept(i)).toBe(true);
+    expect(rate.accept(10)).toBe(false);
+    expect(rate.accept(rateWindowMs + 10)).toBe(true);
   });
 
   it('keeps no more than a fixed number waiting', () => {
-    const queue = new ToasterQueue();
+    const messenger = hosted();
     let accepted = 0;
-    for (let i = 0; i < 100; i += 1) if (queue.push(`m${i}`, i * rateWindowMs)) accepted += 1;
-    expect(accepted).toBe(maxPendingToasts);
+    for (let i = 0; i < 100; i += 1) if (showToasterMessage(`m${i}`, messenger)) accepted += 1;
+    // One shown, the rest waiting.
+    expect(accepted).toBe(maxPendingToasts + 1);
   });
 });
 

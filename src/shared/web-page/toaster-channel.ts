@@ -1,3 +1,7 @@
+import { diagonalGradient } from '../theme/gradients';
+import { palette } from '../theme/palette';
+import { appMessengerKey } from '../widgets/toast/toast-messenger';
+
 /** The name pages post under, as `{ channel: "Toaster", message: "…" }`. */
 export const toasterChannelName = 'Toaster';
 
@@ -23,41 +27,34 @@ export function readToasterMessage(
   return message.length > maxToasterLength ? `${message.slice(0, maxToasterLength)}…` : message;
 }
 
-/** Waiting "Toaster" texts, shown one after another; a flood is cut by rate and by length. */
-export interface Toast {
-  id: number;
-  text: string;
-}
-
-export class ToasterQueue {
-  private readonly pending: Toast[] = [];
+/** Takes at most `maxPostsPerWindow` posts in any window of `rateWindowMs`: a flood is cut. */
+export class ToasterRate {
   private recent: number[] = [];
-  private nextId = 1;
 
-  constructor(private readonly onChange: () => void = () => {}) {}
-
-  get current(): Toast | undefined {
-    return this.pending[0];
-  }
-
-  get size(): number {
-    return this.pending.length;
-  }
-
-  /** False when the post was dropped. */
-  push(text: string, now: number): boolean {
+  /** False when the post is dropped. */
+  accept(now: number): boolean {
     this.recent = this.recent.filter((t) => now - t < rateWindowMs);
-    if (this.recent.length >= maxPostsPerWindow || this.pending.length >= maxPendingToasts)
-      return false;
+    if (this.recent.length >= maxPostsPerWindow) return false;
     this.recent.push(now);
-    this.pending.push({ id: this.nextId++, text });
-    this.onChange();
     return true;
   }
+}
 
-  /** The shown text has had its time. */
-  next(): void {
-    this.pending.shift();
-    this.onChange();
-  }
+/**
+ * A "Toaster" text as a plain message of the app's one toast host, for its 4 s, after the
+ * messages already shown or waiting (none is hidden); false when it was dropped.
+ */
+export function showToasterMessage(text: string, messenger = appMessengerKey): boolean {
+  return messenger.enqueue(
+    {
+      plain: true,
+      message: text,
+      title: '',
+      largeIcon: 0,
+      smallIcon: 0,
+      gradient: diagonalGradient([palette.transparent, palette.transparent]),
+      iconColor: palette.white,
+    },
+    maxPendingToasts,
+  );
 }

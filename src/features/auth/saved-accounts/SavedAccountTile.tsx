@@ -23,7 +23,7 @@ export function SavedAccountTile({ account, deleteLabel, onOpen, onDelete }: Pro
   const rtl = useTheme().direction === 'rtl';
   return (
     <SwipeToDelete deleteLabel={deleteLabel} onDelete={onDelete}>
-      <Card elevation={1} sx={{ borderRadius: 2 }}>
+      <Card elevation={1} sx={{ borderRadius: '24px' }}>
         <Stack sx={{ alignItems: 'center' }} direction="row">
           <ButtonBase
             onClick={onOpen}

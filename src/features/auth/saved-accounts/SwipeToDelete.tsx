@@ -73,7 +73,7 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
   }
 
   return (
-    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', borderRadius: 2 }}>
+    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', borderRadius: '24px' }}>
       <ButtonBase
         aria-hidden={!open}
         tabIndex={open ? 0 : -1}

@@ -12,7 +12,8 @@ import { ChatMessageList } from './ChatMessageList';
 import { holdTutorChat, tutorChatProvider } from './providers';
 import { animateScrollToEnd, scrollingBoxOf } from './scroll-to-end';
 
-function ChatErrorView() {
+/** A chat without a stored user says so; one without its service gives the tutor's own text. */
+function ChatErrorView({ userMissing }: { userMissing: boolean }) {
   const l = useAppLocalizations();
   return (
     <Box
@@ -25,7 +26,9 @@ function ChatErrorView() {
         py: 6,
       }}
     >
-      <Typography sx={{ textAlign: 'center' }}>{l.aiErrorMessage}</Typography>
+      <Typography sx={{ textAlign: 'center' }}>
+        {userMissing ? l.failedToLoadUserData : l.aiErrorMessage}
+      </Typography>
     </Box>
   );
 }
@@ -57,7 +60,7 @@ export function TutorChatScreen({ subjectName }: { subjectName: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
       <PageAppBar title={subjectName} onBack={canPop() ? () => pop() : undefined} />
       {state.hasError ? (
-        <ChatErrorView />
+        <ChatErrorView userMissing={state.userMissing} />
       ) : (
         <ChatMessageList
           messages={state.messages}

@@ -273,10 +273,10 @@ describe('TutorChatNotifier', () => {
     expect(chat.state.messages).toHaveLength(1);
   });
 
-  it.each<[string, Partial<TutorChatDeps>]>([
-    ['no stored session', { readLocalUser: () => undefined }],
-    ['a session without a user', { readLocalUser: () => ({ message: 'x', token: null }) }],
-    ['an unreadable session', { readLocalUser: () => ({ data: 'not a user' }) }],
+  it.each<[string, Partial<TutorChatDeps>, boolean]>([
+    ['no stored session', { readLocalUser: () => undefined }, true],
+    ['a session without a user', { readLocalUser: () => ({ message: 'x', token: null }) }, true],
+    ['an unreadable session', { readLocalUser: () => ({ data: 'not a user' }) }, true],
     [
       'no service key',
       {
@@ -284,11 +284,12 @@ describe('TutorChatNotifier', () => {
           throw new Error('GEMINI_API_KEY is not set in the environment file');
         },
       },
+      false,
     ],
-  ])('%s: error state, and sending does nothing', async (_name, deps) => {
+  ])('%s: error state, and sending does nothing', async (_name, deps, userMissing) => {
     const { chat, model } = setup(deps);
     await chat.ready;
-    expect(chat.state).toMatchObject({ hasError: true, messages: [] });
+    expect(chat.state).toMatchObject({ hasError: true, userMissing, messages: [] });
     await ask(chat, 'Q');
     expect(model.requests).toHaveLength(0);
     expect(chat.state.messages).toEqual([]);

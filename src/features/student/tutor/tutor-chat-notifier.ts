@@ -55,9 +55,9 @@ export class TutorChatNotifier extends Notifier<TutorChatState> {
 
   /** Posts the welcome for the stored user, or the error state when there is none. */
   async initTutorChat(): Promise<void> {
-    const user = this.#client ? this.#storedUser() : undefined;
-    if (!user) {
-      this.setState(copyTutorChatState(this.state, { hasError: true }));
+    const user = this.#storedUser();
+    if (!user || !this.#client) {
+      this.setState(copyTutorChatState(this.state, { hasError: true, userMissing: !user }));
       return;
     }
     this.#user = user;

@@ -13,6 +13,8 @@ export interface TutorChatState {
   readonly isLoading: boolean;
   /** The chat could not start (no signed-in user, or no service key). */
   readonly hasError: boolean;
+  /** The error is that no signed-in user is stored (rather than the service missing). */
+  readonly userMissing: boolean;
   readonly inputText: string;
 }
 
@@ -21,6 +23,7 @@ export const initialTutorChatState: TutorChatState = {
   pickedImage: undefined,
   isLoading: false,
   hasError: false,
+  userMissing: false,
   inputText: '',
 };
 

@@ -101,9 +101,20 @@ describe('TutorChatScreen', () => {
     await startTestRun({ secure: { [StorageKeys.token]: 'tok' } });
     appStore().set(tutorModelClientFactoryProvider, { create: () => model });
     renderScreen(<TutorChatScreen subjectName="Art" />, { language: 'ar' });
-    expect(await screen.findByText(ar.aiErrorMessage)).toBeInTheDocument();
+    expect(await screen.findByText(ar.failedToLoadUserData)).toBeInTheDocument();
     expect(screen.queryByRole('log')).not.toBeInTheDocument();
     expect(screen.getByRole('textbox')).toBeInTheDocument();
+  });
+
+  it('shows the tutor error text for a signed-in user when the service is missing', async () => {
+    appStore().set(tutorModelClientFactoryProvider, {
+      create: () => {
+        throw new Error('GEMINI_API_KEY is not set in the environment file');
+      },
+    });
+    renderScreen(<TutorChatScreen subjectName="Art" />, { language: 'ar' });
+    expect(await screen.findByText(ar.aiErrorMessage)).toBeInTheDocument();
+    expect(screen.queryByText(ar.failedToLoadUserData)).not.toBeInTheDocument();
   });
 });
 

@@ -16,13 +16,14 @@ import {
   withOpacity,
 } from '../../../shared/theme';
 import { blue, grey, red } from '../../../shared/theme/material-colors';
+import { argbToCss, palette } from '../../../shared/theme';
 import { LoadingIndicator, PageAppBar } from '../../../shared/widgets';
 import { subjectsOf, type WeeklySchedule } from './models';
 import { selectedScheduleDayProvider, weeklyScheduleProvider } from './providers';
 import { scheduleDayNames, scheduleSubjectColor, scheduleSubjectIcon } from './schedule-names';
 
 /** The selected day's chip, with white text. */
-const selectedChip = '#9770ca';
+const selectedChip = argbToCss(palette.scheduleSelectedDay);
 
 /** The student's timetable: the section, one chip per day, the chosen day's subjects. */
 export function WeeklyScheduleScreen() {

@@ -39,7 +39,7 @@ export function AudioPlayControls({
           </Box>
         }
         sx={{
-          borderRadius: 2,
+          borderRadius: '8px',
           px: 2,
           py: 1.5,
           border: 'none',

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderThemed } from '../../widgets/testing/render';
+import { renderThemed, Themed } from '../../widgets/testing/render';
 import { AudioPlayer } from './audio-player';
 import { AudioPlayerView } from './AudioPlayerView';
 
@@ -117,6 +118,36 @@ describe('AudioPlayerView', () => {
     await settle();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(button()).toHaveTextContent('Pause');
+  });
+
+  it('survives the development remount: the second mount loads and plays its own player', async () => {
+    const players: AudioPlayer[] = [];
+    render(
+      <StrictMode>
+        <Themed>
+          <AudioPlayerView
+            audioUrl="https://school.test/media/a.wav"
+            createPlayer={() => {
+              const player = new AudioPlayer(audio as unknown as HTMLAudioElement);
+              players.push(player);
+              return player;
+            }}
+          />
+        </Themed>
+      </StrictMode>,
+    );
+    await settle();
+    expect(players).toHaveLength(2);
+    expect(screen.getByTestId('audio-duration')).toHaveTextContent('01:30');
+    fireEvent.click(button());
+    await settle();
+    expect(button()).toHaveTextContent('Pause');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('draws the play button with corners of 8 px, whatever the theme’s shape', () => {
+    renderView();
+    expect(getComputedStyle(button()).borderRadius).toBe('8px');
   });
 
   it('seeks where the slider is let go', async () => {

@@ -26,7 +26,10 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps) {
   const l = useAppLocalizations();
   const brand = useTheme().palette.app.brandPrimary;
-  const [player] = useState(() => (createPlayer ?? (() => new AudioPlayer()))());
+  // Made by the effect, so a remount (React's development check mounts twice) gets a fresh
+  // player after the first one was released.
+  const [player, setPlayer] = useState<AudioPlayer | undefined>(undefined);
+  const current = useRef<AudioPlayer | undefined>(undefined);
   const [errorLine, setErrorLine] = useState('');
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -40,7 +43,7 @@ export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps
     if (live.current) setErrorLine(text);
   };
 
-  const loadSource = async () => {
+  const loadSource = async (player: AudioPlayer) => {
     if (loadedUrl.current === audioUrl) return;
     loadedUrl.current = audioUrl;
     try {
@@ -53,6 +56,12 @@ export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps
   };
 
   useEffect(() => {
+    const player = (createPlayer ?? (() => new AudioPlayer()))();
+    current.current = player;
+    loadedUrl.current = undefined;
+    // The player is a resource of this mount: the view shows its controls once it exists.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlayer(player);
     live.current = true;
     void configureSpeechAudioSession();
     const stops = [
@@ -60,24 +69,29 @@ export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps
       player.onDuration((d) => d !== undefined && live.current && setDuration(d)),
       player.onState((s) => live.current && setIsBuffering(s.buffering)),
     ];
-    loadSource().catch((error: unknown) => show(`${l.errorLoadingAudio} : ${describe(error)}`));
+    loadSource(player).catch((error: unknown) =>
+      show(`${l.errorLoadingAudio} : ${describe(error)}`),
+    );
     return () => {
       live.current = false;
       for (const stop of stops) stop();
       player.release();
+      if (current.current === player) current.current = undefined;
     };
-    // The player and its address are fixed for the life of the view.
+    // The address is fixed for the life of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player]);
+  }, []);
 
   const togglePlayback = async () => {
+    const player = current.current;
+    if (!player) return;
     try {
       if (player.playing) {
         await player.pause();
       } else {
         try {
           // Resuming keeps the position: the source is set again only for a new address.
-          await loadSource();
+          await loadSource(player);
           await player.play();
         } catch (error) {
           devLog(`Error loading audio: ${errorText(error)}`);
@@ -92,6 +106,8 @@ export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps
   };
 
   const seek = async (seconds: number) => {
+    const player = current.current;
+    if (!player) return;
     try {
       await player.seek(Math.trunc(seconds));
       show('');
@@ -142,7 +158,7 @@ export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps
             value={speed}
             onChanged={(v) => {
               setSpeed(v);
-              void player.setSpeed(v);
+              void current.current?.setSpeed(v);
             }}
           />
           <VolumeDropdown
@@ -150,17 +166,19 @@ export function AudioPlayerView({ audioUrl, createPlayer }: AudioPlayerViewProps
             value={volume}
             onChanged={(v) => {
               setVolume(v);
-              void player.setVolume(v);
+              void current.current?.setVolume(v);
             }}
           />
         </Stack>
         <Box sx={{ height: 16 }} />
-        <AudioPlayControls
-          player={player}
-          onPressed={() => void togglePlayback()}
-          playLabel={l.play}
-          pauseLabel={l.pause}
-        />
+        {player && (
+          <AudioPlayControls
+            player={player}
+            onPressed={() => void togglePlayback()}
+            playLabel={l.play}
+            pauseLabel={l.pause}
+          />
+        )}
       </Stack>
     </Box>
   );

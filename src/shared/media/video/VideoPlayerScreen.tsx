@@ -28,7 +28,7 @@ export function VideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
           top: 'max(8px, env(safe-area-inset-top))',
           insetInlineStart: 8,
           background: backPanelColor,
-          borderRadius: 4,
+          borderRadius: '16px',
         }}
       >
         <IconButton aria-label={l.previous} onClick={() => canPop() && pop()}>

@@ -103,17 +103,33 @@ export function VideoView({ videoUrl }: { videoUrl: string }) {
         </Stack>
       );
     case 'ready':
-      return <LocalVideoPlayer src={phase.src} onFailed={() => setPhase({ kind: 'failed' })} />;
+      return (
+        <LocalVideoPlayer
+          src={phase.src}
+          onFailed={(reason) => {
+            devLog(`Error downloading/initializing video: ${reason}`);
+            showErrorToast(`${l.failedToLoadVideo} : ${reason}`);
+            setPhase({ kind: 'failed' });
+          }}
+        />
+      );
     case 'failed':
       return <VideoLoadErrorText />;
   }
+}
+
+/** What the player says about a file it could not start. */
+function mediaErrorText(element: HTMLVideoElement | null): string {
+  const error = element?.error;
+  if (!error) return 'The video could not be played';
+  return error.message || `MediaError ${error.code}`;
 }
 
 /**
  * The kept file in the platform's player controls (its speed menu offers 0.25 to 2): starts
  * at once, no looping; leaving full screen allows every orientation again.
  */
-function LocalVideoPlayer({ src, onFailed }: { src: string; onFailed: () => void }) {
+function LocalVideoPlayer({ src, onFailed }: { src: string; onFailed: (reason: string) => void }) {
   const l = useAppLocalizations();
   const video = useRef<HTMLVideoElement>(null);
   const [initialised, setInitialised] = useState(false);
@@ -147,7 +163,9 @@ function LocalVideoPlayer({ src, onFailed }: { src: string; onFailed: () => void
           setInitialised(true);
           el.play().catch(() => undefined);
         }}
-        onError={() => (initialised ? setControlsError(true) : onFailed())}
+        onError={() =>
+          initialised ? setControlsError(true) : onFailed(mediaErrorText(video.current))
+        }
         sx={{
           width: '100%',
           height: '100%',

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fetcher } from '../../../platform/image-cache';
 import { VideoCache } from './video-cache';
 import { cleanedExtension, videoFileName } from './video-file-name';
-import { BlobVideoStore, DownloadError, MemoryBlobTable } from './video-store';
+import { BlobVideoStore, DownloadError, MemoryBlobTable, NotAVideoError } from './video-store';
 
 const bytes = new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]);
 
@@ -91,6 +91,41 @@ describe('VideoCache', () => {
     expect(requests).toHaveLength(2);
     expect(table.blobs.size).toBe(1);
   });
+
+  it('two openings of the same address at once share one download', async () => {
+    answers.push(video());
+    const [a, b] = await Promise.all([
+      cache.localVideo('https://cdn.test/v/lesson.mp4', noProgress),
+      cache.localVideo('https://cdn.test/v/lesson.mp4', noProgress),
+    ]);
+    expect(requests).toHaveLength(1);
+    expect([a.src, b.src]).toEqual(['blob:video', 'blob:video']);
+    expect([...table.blobs.keys()]).toEqual([await videoFileName('https://cdn.test/v/lesson.mp4')]);
+  });
+
+  it.each([
+    ['an HTML page', 'text/html; charset=utf-8'],
+    ['a JSON answer', 'application/json'],
+    ['a picture', 'image/png'],
+  ])('a 200 answer that is %s is refused and nothing is kept', async (_name, type) => {
+    answers.push(
+      () =>
+        new Response('<html>Sign in to the Wi-Fi</html>', { headers: { 'Content-Type': type } }),
+    );
+    await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toBeInstanceOf(
+      NotAVideoError,
+    );
+    expect(table.blobs.size).toBe(0);
+  });
+
+  it.each(['video/webm', 'application/octet-stream', 'VIDEO/MP4; codecs="avc1"'])(
+    'an answer of type %s is kept',
+    async (type) => {
+      answers.push(() => new Response(bytes, { headers: { 'Content-Type': type } }));
+      await cache.localVideo('https://cdn.test/v.mp4', noProgress);
+      expect(table.blobs.size).toBe(1);
+    },
+  );
 
   it('an error answer fails with its status', async () => {
     answers.push(() => new Response('', { status: 403 }));

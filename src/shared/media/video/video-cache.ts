@@ -16,24 +16,56 @@ export interface LocalVideo {
 /**
  * Downloads a video once and plays every later opening of the same address from the kept
  * file. A download goes to a temporary name and is renamed only when complete; a failed one
- * leaves nothing behind.
+ * leaves nothing behind. Openings of an address while it downloads share that one download.
  */
+interface Download {
+  done: Promise<void>;
+  listeners: Set<ProgressListener>;
+  /** The last progress report, given at once to an opening that joins late. */
+  last: [number, number] | undefined;
+}
+
 export class VideoCache {
+  /** Downloads under way by file name: a second opening of the same file joins the first. */
+  readonly #downloads = new Map<string, Download>();
+
   constructor(private readonly store: VideoStore) {}
 
   async localVideo(url: string, onProgress: ProgressListener): Promise<LocalVideo> {
     const name = await videoFileName(url);
-    if (!(await this.store.exists(name))) {
-      const temp = `${name}.part`;
+    if (!this.#downloads.has(name) && !(await this.store.exists(name))) this.#start(url, name);
+    const running = this.#downloads.get(name);
+    if (running) {
+      running.listeners.add(onProgress);
+      if (running.last) onProgress(...running.last);
       try {
-        await this.store.download(url, temp, onProgress);
+        await running.done;
+      } finally {
+        running.listeners.delete(onProgress);
+      }
+    }
+    return this.store.open(name);
+  }
+
+  #start(url: string, name: string): void {
+    if (this.#downloads.has(name)) return;
+    const temp = `${name}.part`;
+    const download: Download = { done: Promise.resolve(), listeners: new Set(), last: undefined };
+    download.done = (async () => {
+      try {
+        await this.store.download(url, temp, (received, total) => {
+          download.last = [received, total];
+          for (const listener of download.listeners) listener(received, total);
+        });
         await this.store.commit(temp, name);
       } catch (error) {
         await this.store.remove(temp).catch(() => undefined);
         throw error;
+      } finally {
+        this.#downloads.delete(name);
       }
-    }
-    return this.store.open(name);
+    })();
+    this.#downloads.set(name, download);
   }
 }
 

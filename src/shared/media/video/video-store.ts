@@ -31,6 +31,23 @@ export class DownloadError extends Error {
   }
 }
 
+/** An answer that is not a video (a sign-in page of a captive portal, an error page). */
+export class NotAVideoError extends Error {
+  constructor(readonly contentType: string) {
+    super(`Not a video: ${contentType}`);
+    this.name = 'NotAVideoError';
+  }
+}
+
+// Servers that do not say what a file is send a generic binary type or none at all.
+const genericTypes = new Set(['', 'application/octet-stream', 'binary/octet-stream']);
+
+/** The type of an answer that may be kept as a video: any video type, or a generic one. */
+export function isVideoAnswer(response: Response): boolean {
+  const type = (response.headers.get('Content-Type') ?? '').split(';')[0]?.trim().toLowerCase();
+  return type !== undefined && (type.startsWith('video/') || genericTypes.has(type));
+}
+
 /** The browser build: the whole answer is read, then stored under its name at once. */
 export class BlobVideoStore implements VideoStore {
   constructor(
@@ -45,6 +62,10 @@ export class BlobVideoStore implements VideoStore {
   async download(url: string, name: string, onProgress: ProgressListener) {
     const response = await this.fetcher(url, {});
     if (response.status !== 200) throw new DownloadError(response.status);
+    if (!isVideoAnswer(response)) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new NotAVideoError(response.headers.get('Content-Type') ?? '');
+    }
     await this.blobs.put(name, await readBody(response, onProgress));
   }
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
@@ -89,10 +90,25 @@ function ToastBar({ shown, messenger }: { shown: ShownToast; messenger: ToastMes
         sx={{ ...slide, pointerEvents: 'auto', touchAction: 'none' }}
       >
         <Box sx={fade}>
-          <ToastBody shown={shown} rtl={theme.direction === 'rtl'} />
+          {shown.content.plain ? (
+            <PlainBody text={shown.content.message} />
+          ) : (
+            <ToastBody shown={shown} rtl={theme.direction === 'rtl'} />
+          )}
         </Box>
       </Box>
     </Box>
+  );
+}
+
+/** A plain snack bar: the text alone, square corners, clipped to its edges. */
+function PlainBody({ text }: { text: string }) {
+  return (
+    <SnackbarContent
+      message={text}
+      data-testid="toaster-message"
+      sx={{ my: 1, width: '100%', overflow: 'hidden', borderRadius: 0 }}
+    />
   );
 }
 

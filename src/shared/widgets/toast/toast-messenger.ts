@@ -10,6 +10,8 @@ export interface ToastContent {
   iconColor: Argb;
   title: string;
   message: string;
+  /** A plain message: its text alone on the host's plain bar (the title and icons unused). */
+  plain?: boolean;
 }
 
 export interface ShownToast {
@@ -69,6 +71,17 @@ export class ToastMessenger extends Notifier<ShownToast | null> {
     this.hide();
     this.#queue.push({ id: this.#nextId++, content });
     if (!this.state) this.#promote();
+  }
+
+  /**
+   * Shows a toast after the one shown and those waiting, hiding none; false (and nothing
+   * shown) without a host or when `maxWaiting` are already waiting.
+   */
+  enqueue(content: ToastContent, maxWaiting = Number.POSITIVE_INFINITY): boolean {
+    if (!this.hasHost || this.#queue.length >= maxWaiting) return false;
+    this.#queue.push({ id: this.#nextId++, content });
+    if (!this.state) this.#promote();
+    return true;
   }
 
   /** Sends the shown toast away (its exit animation, then the next one). */

@@ -1,0 +1,42 @@
+import ar from '../../src/l10n/ar.json' with { type: 'json' };
+import { expect, test } from '../harness/fixtures';
+import { demoLogins, signIn } from '../harness/session';
+
+test('offline, a tab whose screen is not loaded yet shows the error inside the shell; retry loads it back online', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await signIn(page, appUrl, demoLogins.student);
+  const bar = page.getByRole('navigation').last();
+  await context.setOffline(true);
+  await bar.getByRole('button', { name: ar.exams }).click();
+  await expect(page).toHaveURL(/\/student\/exams$/);
+  const retry = page.getByRole('button', { name: ar.retry });
+  await expect(retry).toBeVisible();
+  // The bar is still there and still moves between tabs.
+  await bar.getByRole('button', { name: ar.home }).click();
+  await expect(page).toHaveURL(/\/student\/home$/);
+  await bar.getByRole('button', { name: ar.exams }).click();
+  await expect(retry).toBeVisible();
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(retry).toBeHidden();
+  await expect(bar).toBeVisible();
+  await expect(page.getByRole('heading', { name: ar.exams }).first()).toBeVisible();
+});
+
+test('the privacy policy, outside the shell, has a back button to the account screen', async ({
+  page,
+  appUrl,
+}) => {
+  await signIn(page, appUrl, demoLogins.student);
+  await page.getByRole('navigation').last().getByRole('button', { name: ar.profile }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByText(ar.privacyPolicy, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: ar.privacyPolicy })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+});

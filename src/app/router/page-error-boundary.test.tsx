@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import type { ComponentType } from 'react';
+import { RouterProvider } from 'react-router';
+import { appStore, resetAppStore } from '../../core/state/store';
+import { routerProvider } from '../../core/navigation/router-host';
+import { MemoryCrashReporter, setCrashReporter } from '../../platform/crash/crash-reporter';
+import { Themed } from '../../shared/widgets/testing/render';
+import { lazyScreen } from './screens/lazy-screen';
+import { createTestRouter } from './testing';
+
+const failing = vi.hoisted(() => ({ names: new Set<string>() }));
+
+function Page({ name }: { name: string }) {
+  if (failing.names.has(name)) throw new Error(`${name} broke`);
+  return <div data-testid="page">{name}</div>;
+}
+
+vi.mock('./screens', () => ({
+  buildScreen: (name: string) => <Page name={name} />,
+}));
+
+async function renderRouter(initial: string) {
+  const test = await createTestRouter(initial, { session: 'signedIn', role: 'student' });
+  resetAppStore();
+  appStore().set(routerProvider, test.app);
+  const caught = vi.fn();
+  render(
+    <Provider store={appStore()}>
+      <Themed>
+        <RouterProvider router={test.app.router} />
+      </Themed>
+    </Provider>,
+    { onCaughtError: caught },
+  );
+  return { ...test, caught };
+}
+
+describe('a page that fails', () => {
+  let reporter: MemoryCrashReporter;
+  beforeEach(() => {
+    failing.names.clear();
+    reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the error view inside the shell, records once, and the bar still navigates', async () => {
+    failing.names.add('studentExam');
+    const { app, caught } = await renderRouter('/student/exams');
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    expect(caught).toHaveBeenCalledTimes(1);
+    expect(reporter.records).toEqual([]);
+
+    act(() => app.navigation.goNamed('studentHome'));
+    expect(await screen.findByTestId('page')).toHaveTextContent('studentHome');
+  });
+
+  it('retry shows the page once it renders again', async () => {
+    failing.names.add('studentExam');
+    await renderRouter('/student/exams');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    failing.names.clear();
+    await userEvent.click(retry);
+    expect(await screen.findByTestId('page')).toHaveTextContent('studentExam');
+  });
+});
+
+describe('lazyScreen', () => {
+  it('loads a chunk again after it failed, and keeps a loaded one', async () => {
+    const Loaded: ComponentType = () => <p>loaded</p>;
+    const load = vi
+      .fn<() => Promise<ComponentType>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { PageErrorBoundary } = await import('./page-error-boundary');
+    render(
+      <Themed>
+        <PageErrorBoundary>
+          <Screen />
+        </PageErrorBoundary>
+      </Themed>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+});
