@@ -119,6 +119,12 @@ const designExceptions: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
+    target: 'data-curriculum-name',
+    colour: brandGreen,
+    reason: "A curriculum card's name is the theme's primary colour in the dark theme by design.",
+  },
+  {
+    rule: 'color-contrast',
     target: 'data-date-text',
     colour: '#9e9e9e',
     reason: "A date field's text is grey 0xFF9E9E9E by design, chosen or not.",

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -44,4 +44,15 @@ export async function settled(page: Page): Promise<void> {
 /** Opens the app at `path` with a clean device (no stored data). */
 export async function openApp(page: Page, appUrl: string, path = '/'): Promise<void> {
   await page.goto(appUrl + path);
+}
+
+/** A horizontal pointer slide across the middle of `target`, between two shares of its width. */
+export async function slide(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to slide');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
 }

@@ -1,5 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from '../harness/fixtures';
+import type { Page, Request } from '@playwright/test';
+import { expect, slide, test } from '../harness/fixtures';
 import {
   answerDialog,
   demoLogins,
@@ -13,17 +13,6 @@ import {
 } from '../harness/session';
 
 const ar = textsOf({ language: 'ar' });
-
-/** A horizontal pointer slide across the middle of `target`, between two shares of its width. */
-async function slide(page: Page, target: Locator, from: number, to: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to slide');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 function savedTile(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });

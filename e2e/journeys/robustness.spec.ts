@@ -40,3 +40,33 @@ test('the privacy policy, outside the shell, has a back button to the account sc
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(page).toHaveURL(/\/profile$/);
 });
+
+test('a video answered by a captive portal page is refused, shown as failed, and not kept', async ({
+  page,
+  appUrl,
+  platformUrl,
+}) => {
+  const video = `${platformUrl}/media/lesson-video.mp4`;
+  let portal = true;
+  await page.route(video, (route) =>
+    portal
+      ? route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>Sign in to the Wi-Fi</body></html>',
+        })
+      : route.continue(),
+  );
+  await signIn(page, appUrl, demoLogins.student);
+  await page.goto(`${appUrl}/video-player/${encodeURIComponent(video)}`);
+  await expect(page.getByTestId('toast-message')).toContainText(ar.failedToLoadVideo);
+  await expect(page.getByText(ar.failedToLoadVideo, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
+
+  // Nothing was kept: back on a real network the next opening downloads and plays.
+  portal = false;
+  await page.reload();
+  await expect
+    .poll(() => page.getByTestId('video-player').evaluate((v: HTMLVideoElement) => v.videoWidth))
+    .toBe(64);
+});

@@ -15,7 +15,7 @@ export interface DemoUser {
 const roleIds: Record<DemoRole, number> = { teacher: 1, student: 2, guardian: 3 };
 const stamp = '2024-09-01T08:00:00.000000Z';
 
-interface Person {
+export interface Person {
   id: number;
   role: DemoRole;
   name: string;
@@ -29,7 +29,7 @@ interface Person {
 }
 
 /** All keys of the API's user record, in its order. */
-function recordOf(p: Person): UserRecord {
+export function recordOf(p: Person): UserRecord {
   const record: UserRecord = {
     id: p.id,
     name: p.name,

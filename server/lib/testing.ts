@@ -5,10 +5,10 @@ import { issueToken } from './auth';
 export const testPassword = 'demo-pass';
 
 /** The platform app alone, for route tests through `app.request`. */
-export function testPlatform() {
+export function testPlatform(options: { uploadDir?: string } = {}) {
   return createPlatformApp({
     demoPassword: testPassword,
-    uploadDir: '/tmp/unused',
+    uploadDir: options.uploadDir ?? '/tmp/unused',
     origin: () => 'http://platform.test',
     allowedOrigins: () => [],
   });

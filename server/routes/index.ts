@@ -18,8 +18,12 @@ import { register as studentExams } from './student-exams';
 import { register as studentHomeworks } from './student-homeworks';
 import { registerStudentWeeklySchedule } from './student-weekly-schedule';
 import { register as support } from './support';
+import { registerTeacherAccessories } from './teacher-accessories';
+import { registerTeacherCurriculums } from './teacher-curriculums';
 import { registerTeacherHome } from './teacher-home';
+import { registerTeacherStudents } from './teacher-students';
 import { register as testSwitches } from './test-switches';
+import { registerUploads } from './uploads';
 import { registerWebPages } from './web-pages';
 import { registerWordWalls } from './word-walls';
 
@@ -49,4 +53,8 @@ export const routeModules: RouteModule[] = [
   registerAttendance,
   registerGuardianChildRecords,
   registerStudentWeeklySchedule,
+  registerTeacherStudents,
+  registerTeacherCurriculums,
+  registerTeacherAccessories,
+  registerUploads,
 ];

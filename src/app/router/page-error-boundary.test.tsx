@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { RouterProvider } from 'react-router';
-import { appStore, resetAppStore } from '../../core/state/store';
-import { routerProvider } from '../../core/navigation/router-host';
 import { MemoryCrashReporter, setCrashReporter } from '../../platform/crash/crash-reporter';
 import { Themed } from '../../shared/widgets/testing/render';
 import { lazyScreen } from './screens/lazy-screen';
+import { renderAppRouter } from './render-router';
 import { createTestRouter } from './testing';
 
 const failing = vi.hoisted(() => ({ names: new Set<string>() }));
@@ -23,17 +20,8 @@ vi.mock('./screens', () => ({
 
 async function renderRouter(initial: string) {
   const test = await createTestRouter(initial, { session: 'signedIn', role: 'student' });
-  resetAppStore();
-  appStore().set(routerProvider, test.app);
   const caught = vi.fn();
-  render(
-    <Provider store={appStore()}>
-      <Themed>
-        <RouterProvider router={test.app.router} />
-      </Themed>
-    </Provider>,
-    { onCaughtError: caught },
-  );
+  renderAppRouter(test.app, { onCaughtError: caught });
   return { ...test, caught };
 }
 

@@ -1,14 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
-import { RouterProvider } from 'react-router';
 import { platformCalls } from '../../platform/recorder';
-import { Themed } from '../../shared/widgets/testing/render';
-import { appStore, resetAppStore } from '../../core/state/store';
-import { routerProvider } from '../../core/navigation/router-host';
+import { appStore } from '../../core/state/store';
 import type { AppRouter } from './app-router';
 import { examSubmittedProvider } from '../../core/navigation/exam-exit-guard';
 import type { SessionStatus } from '../../core/navigation/redirect';
+import { renderAppRouter } from './render-router';
 import { createTestRouter, type TestRouter } from './testing';
 
 // Screens are other issues' work: each route shows its name and arguments here.
@@ -29,15 +26,7 @@ async function setup(
   options: { session?: SessionStatus; onboardingSeen?: boolean; role?: string } = {},
 ): Promise<Setup> {
   const test = await createTestRouter(initial, options);
-  resetAppStore();
-  appStore().set(routerProvider, test.app);
-  render(
-    <Provider store={appStore()}>
-      <Themed>
-        <RouterProvider router={test.app.router} />
-      </Themed>
-    </Provider>,
-  );
+  renderAppRouter(test.app);
   await waitFor(() => expect(test.app.router.state.initialized).toBe(true));
   await waitFor(() => expect(test.app.router.state.navigation.state).toBe('idle'));
   return { ...test, path: () => test.app.navigation.currentLocation };

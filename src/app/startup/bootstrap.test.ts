@@ -5,6 +5,7 @@ import * as flavor from '../../core/config/init-flavor';
 import * as services from './init-services';
 import * as reporting from '../../core/crash/error-reporting';
 import { bootstrap } from './bootstrap';
+import { PlatformWaitTimeout } from './bounded';
 
 describe('bootstrap', () => {
   afterEach(() => {
@@ -20,6 +21,16 @@ describe('bootstrap', () => {
     await bootstrap({} as services.StartupDeps, startView);
     expect(startView).toHaveBeenCalledOnce();
     expect(report).toHaveBeenCalledWith(new Error('File not found'));
+  });
+
+  it('starts the view when the environment file never answers, and reports it', async () => {
+    vi.spyOn(flavor, 'initFlavor').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(services, 'initServices').mockResolvedValue();
+    const report = vi.spyOn(reporting, 'reportZoneError').mockImplementation(() => undefined);
+    const startView = vi.fn();
+    await bootstrap({ platformWaitMs: 20 } as services.StartupDeps, startView);
+    expect(startView).toHaveBeenCalledOnce();
+    expect(report).toHaveBeenCalledWith(new PlatformWaitTimeout('environment file'));
   });
 
   it('does not start the view when a service step fails', async () => {

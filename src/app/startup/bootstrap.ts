@@ -1,4 +1,5 @@
 import { initFlavor } from '../../core/config/init-flavor';
+import { boundedOrFail } from './bounded';
 import { initServices, type StartupDeps } from './init-services';
 import { reportZoneError } from '../../core/crash/error-reporting';
 
@@ -6,7 +7,8 @@ import { reportZoneError } from '../../core/crash/error-reporting';
  * Sets the flavour and starts the environment file's load beside the service
  * steps, then starts the view. The view waits for that load to settle (never
  * for its success), so no environment read can come before it. A failed load
- * is reported once the service steps are done, so crash reporting is on by then.
+ * is reported once the service steps are done, so crash reporting is on by then. A load
+ * that never settles counts as failed once the platform wait is over: the view starts.
  */
 export async function bootstrap(deps: StartupDeps, startView: () => void): Promise<void> {
   const envFailure = initFlavor().then(
@@ -14,7 +16,9 @@ export async function bootstrap(deps: StartupDeps, startView: () => void): Promi
     (error: unknown) => ({ error }),
   );
   await initServices(deps);
-  const failed = await envFailure;
+  const failed = await boundedOrFail(envFailure, deps.platformWaitMs, 'environment file').catch(
+    (error: unknown) => ({ error }),
+  );
   if (failed) reportZoneError(failed.error);
   startView();
 }

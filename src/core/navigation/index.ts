@@ -63,6 +63,14 @@ export function canPop(): boolean {
   return navigation().canPop;
 }
 
+/**
+ * The top page's place in the page stack: the same while pages pushed over it come and go,
+ * another for each new visit of it.
+ */
+export function currentPageId(): string {
+  return navigation().pageStack.id;
+}
+
 /** The location of the top page, path and query. */
 export function currentLocation(): string {
   return navigation().currentLocation;

@@ -34,3 +34,4 @@ export * from './page/centered-text';
 export * from './paged-list/search-list-page';
 export * from './paged-list/paged-list-page';
 export * from './paged-list/searched-paged-list';
+export * from './swipe/swipe-actions';

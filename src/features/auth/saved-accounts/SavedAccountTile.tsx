@@ -9,7 +9,7 @@ import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { SavedAccount } from './saved-account';
-import { SwipeToDelete } from './SwipeToDelete';
+import { SwipeToDelete } from '../../../shared/widgets';
 
 interface Props {
   account: SavedAccount;

@@ -1,5 +1,5 @@
 import type { ProgressListener } from '../../../platform/image-cache';
-import type { VideoStore } from './video-store';
+import { NotAVideoError, startsLikeText, type VideoStore } from './video-store';
 
 /** Under the app's documents folder, where the directory layer puts documents. */
 const folder = 'documents/videos';
@@ -35,6 +35,20 @@ export class DeviceVideoStore implements VideoStore {
     } finally {
       await handle.remove();
     }
+    // The native download gives no answer headers: a page in place of the video (a captive
+    // portal's) is told by its first bytes, and the caller removes the file.
+    if (startsLikeText(await this.head(name))) throw new NotAVideoError('');
+  }
+
+  /** The first bytes of a kept file, read through the web view's file server. */
+  private async head(name: string): Promise<Uint8Array> {
+    const { src } = await this.open(name);
+    const response = await fetch(src, { headers: { Range: 'bytes=0-63' } });
+    const reader = response.body?.getReader();
+    if (!reader) return new Uint8Array();
+    const { value } = await reader.read();
+    await reader.cancel().catch(() => undefined);
+    return value ?? new Uint8Array();
   }
 
   async commit(temp: string, name: string) {

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fetcher } from '../../../platform/image-cache';
 import { VideoCache } from './video-cache';
 import { cleanedExtension, videoFileName } from './video-file-name';
-import { BlobVideoStore, DownloadError, MemoryBlobTable, NotAVideoError } from './video-store';
+import {
+  BlobVideoStore,
+  DownloadError,
+  MemoryBlobTable,
+  NotAVideoError,
+  startsLikeText,
+} from './video-store';
 
 const bytes = new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]);
 
@@ -127,6 +133,14 @@ describe('VideoCache', () => {
     },
   );
 
+  it('an answer of no stated type whose bytes are a page is refused', async () => {
+    answers.push(() => new Response('  <!doctype html><p>Log in</p>'));
+    await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toBeInstanceOf(
+      NotAVideoError,
+    );
+    expect(table.blobs.size).toBe(0);
+  });
+
   it('an error answer fails with its status', async () => {
     answers.push(() => new Response('', { status: 403 }));
     await expect(cache.localVideo('https://cdn.test/v.mp4', noProgress)).rejects.toEqual(
@@ -139,6 +153,21 @@ describe('VideoCache', () => {
     const totals: number[] = [];
     await cache.localVideo('https://cdn.test/v.mp4', (_r, t) => totals.push(t));
     expect(new Set(totals)).toEqual(new Set([-1]));
+  });
+});
+
+describe('startsLikeText', () => {
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['an HTML page', bytesOf('<!DOCTYPE html>'), true],
+    ['a page after a mark and blanks', new Uint8Array([0xef, 0xbb, 0xbf, 0x20, 0x0a, 0x3c]), true],
+    ['a JSON object', bytesOf('{"error":"x"}'), true],
+    ['a JSON list', bytesOf('[1]'), true],
+    ['an MP4 file', bytes, false],
+    ['a WebM file', new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]), false],
+    ['nothing', new Uint8Array(), false],
+  ])('%s: %s', (_name, head, expected) => {
+    expect(startsLikeText(head)).toBe(expected);
   });
 });
 

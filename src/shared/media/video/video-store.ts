@@ -48,6 +48,18 @@ export function isVideoAnswer(response: Response): boolean {
   return type !== undefined && (type.startsWith('video/') || genericTypes.has(type));
 }
 
+/**
+ * True when the first bytes of a file read as a page or a JSON text rather than a video: after
+ * a byte-order mark and white space they open with "<", "{" or "[".
+ */
+export function startsLikeText(head: Uint8Array): boolean {
+  let i = head[0] === 0xef && head[1] === 0xbb && head[2] === 0xbf ? 3 : 0;
+  while (i < head.length && [0x20, 0x09, 0x0a, 0x0d].includes(head[i] ?? 0)) i += 1;
+  return i < head.length && [0x3c, 0x7b, 0x5b].includes(head[i] ?? 0);
+}
+
+const sniffBytes = 64;
+
 /** The browser build: the whole answer is read, then stored under its name at once. */
 export class BlobVideoStore implements VideoStore {
   constructor(
@@ -66,7 +78,11 @@ export class BlobVideoStore implements VideoStore {
       await response.body?.cancel().catch(() => undefined);
       throw new NotAVideoError(response.headers.get('Content-Type') ?? '');
     }
-    await this.blobs.put(name, await readBody(response, onProgress));
+    const body = await readBody(response, onProgress);
+    // A server that does not say what it sends: its first bytes must not be a page.
+    if (startsLikeText(new Uint8Array(await body.slice(0, sniffBytes).arrayBuffer())))
+      throw new NotAVideoError(response.headers.get('Content-Type') ?? '');
+    await this.blobs.put(name, body);
   }
 
   async commit(temp: string, name: string) {

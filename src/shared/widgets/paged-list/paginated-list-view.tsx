@@ -247,7 +247,8 @@ function ListFooter<T>({
         p: 2,
         fontSize: 14,
         textAlign: 'center',
-        color: theme.palette.app.mutedText,
+        // Readable text, unlike the muted icon grey, which is too light on white.
+        color: theme.palette.text.secondary,
       })}
     >
       {l.noMoreItems}

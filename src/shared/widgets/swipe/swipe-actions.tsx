@@ -1,25 +1,38 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 
-/** Share of the tile's width the delete action covers when uncovered. */
-const actionShare = 0.25;
 /** Movement before a press counts as a slide rather than a tap. */
 const slop = 8;
 
-interface Props {
-  deleteLabel: string;
-  onDelete: () => void;
+/** One action of the pane a slide uncovers. */
+export interface SwipeAction {
+  /** Its accessible name, and the text under its icon when `showLabel` is set. */
+  label: string;
+  icon: ReactNode;
+  /** Background and text colours (theme paths or CSS colours). */
+  color: string;
+  textColor: string;
+  showLabel?: boolean;
+  onTap: () => void;
+}
+
+interface SwipeActionsProps {
+  actions: readonly SwipeAction[];
+  /** Share of the content's width the actions cover together when uncovered. */
+  paneShare: number;
   children: ReactNode;
 }
 
 /**
- * Sliding the content towards the start uncovers a red delete action at the end.
- * A slide stops the tap that would follow it; a tap on open content closes it.
+ * Sliding the content towards the start uncovers a pane of actions at the end, side by side.
+ * A slide stops the tap that would follow it; a tap on open content closes it; an action's tap
+ * closes it too.
  */
-export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
+export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps) {
   const theme = useTheme();
   // Towards the start is left in LTR and right in RTL.
   const sign = theme.direction === 'rtl' ? 1 : -1;
@@ -29,7 +42,7 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
 
-  const actionWidth = () => (box.current?.offsetWidth ?? 0) * actionShare;
+  const paneWidth = () => (box.current?.offsetWidth ?? 0) * paneShare;
   const open = offset !== 0 && !dragging;
 
   function onPointerDown(e: PointerEvent) {
@@ -49,8 +62,8 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
       const target = e.currentTarget;
       if ('setPointerCapture' in target) target.setPointerCapture(e.pointerId);
     }
-    // Only the start-wards distance counts, and never past the action's width.
-    const towardsStart = Math.min(Math.max((d.base + dx) * sign, 0), actionWidth());
+    // Only the start-wards distance counts, and never past the pane's width.
+    const towardsStart = Math.min(Math.max((d.base + dx) * sign, 0), paneWidth());
     setOffset(towardsStart * sign);
   }
 
@@ -60,39 +73,57 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
     if (!d?.sliding) return;
     swallowClick.current = true;
     setDragging(false);
-    setOffset(Math.abs(offset) > actionWidth() / 2 ? actionWidth() * sign : 0);
+    setOffset(Math.abs(offset) > paneWidth() / 2 ? paneWidth() * sign : 0);
   }
 
   function onClickCapture(e: MouseEvent) {
     if (!swallowClick.current && !open) return;
     e.stopPropagation();
     e.preventDefault();
-    // The click that ends a slide leaves the tile where the slide put it; a later one closes it.
+    // The click that ends a slide leaves the content where the slide put it; a later one closes it.
     if (swallowClick.current) swallowClick.current = false;
     else setOffset(0);
   }
 
   return (
     <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', borderRadius: '24px' }}>
-      <ButtonBase
-        aria-hidden={!open}
-        tabIndex={open ? 0 : -1}
-        aria-label={deleteLabel}
-        onClick={() => {
-          setOffset(0);
-          onDelete();
-        }}
+      <Box
         sx={{
           position: 'absolute',
           insetBlock: 0,
           insetInlineEnd: 0,
-          width: `${actionShare * 100}%`,
-          bgcolor: 'error.main',
-          color: 'error.contrastText',
+          width: `${paneShare * 100}%`,
+          display: 'flex',
         }}
       >
-        <DeleteOutline />
-      </ButtonBase>
+        {actions.map((action) => (
+          <ButtonBase
+            key={action.label}
+            aria-hidden={!open}
+            tabIndex={open ? 0 : -1}
+            aria-label={action.label}
+            onClick={() => {
+              setOffset(0);
+              action.onTap();
+            }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              flexDirection: 'column',
+              gap: 0.5,
+              bgcolor: action.color,
+              color: action.textColor,
+            }}
+          >
+            {action.icon}
+            {action.showLabel && (
+              <Typography variant="caption" sx={{ px: 0.5, textAlign: 'center', lineHeight: 1.2 }}>
+                {action.label}
+              </Typography>
+            )}
+          </ButtonBase>
+        ))}
+      </Box>
       <Box
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -110,5 +141,31 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: Props) {
         {children}
       </Box>
     </Box>
+  );
+}
+
+interface SwipeToDeleteProps {
+  deleteLabel: string;
+  onDelete: () => void;
+  children: ReactNode;
+}
+
+/** A slide towards the start uncovers one red delete action over a quarter of the width. */
+export function SwipeToDelete({ deleteLabel, onDelete, children }: SwipeToDeleteProps) {
+  return (
+    <SwipeActions
+      paneShare={0.25}
+      actions={[
+        {
+          label: deleteLabel,
+          icon: <DeleteOutline />,
+          color: 'error.main',
+          textColor: 'error.contrastText',
+          onTap: onDelete,
+        },
+      ]}
+    >
+      {children}
+    </SwipeActions>
   );
 }

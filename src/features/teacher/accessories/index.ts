@@ -1,0 +1,51 @@
+export { AccessoriesScreen } from './AccessoriesScreen';
+export {
+  accessoryDebugText,
+  confirmDeleteAccessory,
+  deleteAccessoryAndRefresh,
+  openAccessory,
+  openAccessoryAudio,
+  openAccessoryImage,
+  openAccessoryLink,
+  openAccessoryModel,
+  openAccessoryPdf,
+  openAccessoryVideo,
+} from './accessory-actions';
+export {
+  pickAccessoryFile,
+  saveEditedAccessory,
+  saveNewAccessory,
+  type AccessoryFields,
+} from './accessory-form';
+export { AccessoryCard } from './AccessoryCard';
+export {
+  AccessoryFilePickerField,
+  AccessoryForm,
+  AccessoryTypeDropdown,
+  EditAccessoryFilePickerField,
+} from './AccessoryForm';
+export { AccessoryTypeFilterDropdown } from './AccessoryTypeFilterDropdown';
+export { AddAccessoryScreen } from './AddAccessoryScreen';
+export {
+  ContentType,
+  contentTypeColor,
+  contentTypeIcon,
+  contentTypeLabel,
+  contentTypes,
+} from './content-type';
+export { EditAccessoryScreen } from './EditAccessoryScreen';
+export { accessoryFromJson, accessoryToJson, copyAccessory, type Accessory } from './models';
+export {
+  AccessoryFormController,
+  accessoriesProvider,
+  accessoryContentTypeProvider,
+  accessoryFormControllerProvider,
+  accessoryProvider,
+  accessorySearchProvider,
+  deleteAccessoryProvider,
+} from './providers';
+export {
+  AccessoriesRepository,
+  accessoriesRepositoryProvider,
+  buildAccessoryUpdateForm,
+} from './repository';

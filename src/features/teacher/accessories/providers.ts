@@ -1,0 +1,88 @@
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { FutureNotifier } from '../../../core/state/future-notifier';
+import type { AppStore } from '../../../core/state/store';
+import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { initFormController, TeacherFormController } from '../shared';
+import { ContentType } from './content-type';
+import type { Accessory } from './models';
+import { accessoriesRepositoryProvider } from './repository';
+
+/** The list's search text; none at the start of each visit. */
+export const accessorySearchProvider = atom<string | undefined>(undefined);
+
+/** The list's kind; files at the start of each visit. */
+export const accessoryContentTypeProvider = atom<ContentType>(ContentType.files);
+
+/** Which visit of the list the two filters belong to. */
+export const accessoriesVisitProvider = atom<string | undefined>(undefined);
+
+/** A new visit starts at files with no search text. */
+export function startAccessoriesVisit(store: AppStore): void {
+  store.set(accessoryContentTypeProvider, ContentType.files);
+  store.set(accessorySearchProvider, undefined);
+}
+
+// Bumped after every change of a material: each section's list then starts again at page 1.
+const accessoriesRevision = atom(0);
+
+/** Marks every section's list out of date; the one on screen fetches page 1 again at once. */
+export function refreshAccessoryLists(store: Pick<AppStore, 'set'>): void {
+  store.set(accessoriesRevision, (revision) => revision + 1);
+}
+
+/** A section's materials, page by page, for the current kind and text; a change, a new list. */
+export const accessoriesProvider = atomFamily((sectionId: string) =>
+  atom((get) => {
+    get(accessoriesRevision);
+    const repository = get(accessoriesRepositoryProvider);
+    const type = get(accessoryContentTypeProvider);
+    const search = get(accessorySearchProvider);
+    return new PaginatedListNotifier<Accessory>(
+      (page) => repository.fetchAccessoriesPage(type, search, page, sectionId),
+      `accessoriesProvider(${sectionId})`,
+    );
+  }),
+);
+
+/** One material by its id text. */
+export const accessoryProvider = atomFamily((id: string) =>
+  atom((get) => {
+    const repository = get(accessoriesRepositoryProvider);
+    return new FutureNotifier<Accessory>(
+      () => repository.fetchAccessory(id),
+      `accessoryProvider(${id})`,
+    );
+  }),
+);
+
+/** Deletes one material; an action, so each confirmation sends its own request. */
+export const deleteAccessoryProvider = atomFamily((id: string) =>
+  atom(null, (get) => get(accessoriesRepositoryProvider).deleteAccessory(id)),
+);
+
+/** Creates and updates materials for the two forms; a success refreshes the lists. */
+export class AccessoryFormController extends TeacherFormController {
+  /** True when the material was created. */
+  create(accessory: Accessory, type: ContentType, upload?: File): Promise<boolean> {
+    return this.creating(async () => {
+      await this.store.get(accessoriesRepositoryProvider).createAccessory(accessory, type, upload);
+      refreshAccessoryLists(this.store);
+    });
+  }
+
+  /** True when it was updated; that material is then fetched again too. */
+  update(id: string, accessory: Accessory, type: ContentType, upload?: File): Promise<boolean> {
+    return this.updating(async () => {
+      await this.store
+        .get(accessoriesRepositoryProvider)
+        .updateAccessory(accessory, type, id, upload);
+      refreshAccessoryLists(this.store);
+      void this.store.get(accessoryProvider(id)).refresh();
+    });
+  }
+}
+
+export const accessoryFormControllerProvider = initFormController(
+  (store) => new AccessoryFormController(store),
+);

@@ -1,0 +1,38 @@
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import type { AppStore } from '../../../core/state/store';
+import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import type { TeacherStudent } from './models';
+import { teacherStudentsRepositoryProvider } from './repository';
+
+/** The students' search text, shared by every class's list; none until the teacher searches. */
+export const teacherStudentSearchProvider = atom<string | undefined>(undefined);
+
+/** Which visit of the students screen the search text belongs to. */
+export const teacherStudentsVisitProvider = atom<string | undefined>(undefined);
+
+/** A new visit starts with no search text. */
+export function startTeacherStudentsVisit(store: AppStore): void {
+  store.set(teacherStudentSearchProvider, undefined);
+}
+
+/** One class's students, page by page, for the current search text; a new text, a new list. */
+export const teacherStudentsProvider = atomFamily((classId: string) =>
+  atom((get) => {
+    const repository = get(teacherStudentsRepositoryProvider);
+    const search = get(teacherStudentSearchProvider);
+    return new PaginatedListNotifier<TeacherStudent>(
+      (page) => repository.fetchTeacherStudentsPage(classId, page, search),
+      `teacherStudentsProvider(${classId})`,
+    );
+  }),
+);
+
+/** Searches the class's students from page 1; the same text again reloads page 1. */
+export function onTeacherStudentSearch(store: AppStore, classId: string, text: string): void {
+  if (store.get(teacherStudentSearchProvider) === text) {
+    void store.get(teacherStudentsProvider(classId)).refresh();
+  } else {
+    store.set(teacherStudentSearchProvider, text);
+  }
+}
