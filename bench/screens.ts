@@ -35,6 +35,8 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'student', name: 'studentRecordedLesson', path: '/student/recorded-lesson' },
   { role: 'student', name: 'studentCertificates', path: '/student/certificates' },
   { role: 'student', name: 'studentWordWall', path: '/student/word-wall' },
+  { role: 'student', name: 'studentBehavior', path: '/student/behavior' },
+  { role: 'student', name: 'studentHonorBoard', path: '/student/honor-board' },
   { role: 'student', name: 'studentHomeworks', path: '/student/homeworks' },
   // A graded homework, whose page no journey changes.
   { role: 'student', name: 'studentHomeworkDetails', path: '/student/homework-details/505' },
@@ -68,6 +70,8 @@ export const mainScreens: readonly MainScreen[] = [
   { role: 'teacher', name: 'teacherUpdateAccessorie', path: '/teacher/accessories/update/502' },
   { role: 'guardian', name: 'guardianHome', path: '/guardian/home' },
   { role: 'guardian', name: 'guardianCertificates', path: '/guardian/children/1/certificates' },
+  { role: 'guardian', name: 'guardianBehaviors', path: '/guardian/children/1/behaviors' },
+  { role: 'guardian', name: 'guardianHonorBoard', path: '/guardian/honor-board' },
   { role: 'guardian', name: 'notifications', path: '/notifications' },
   { role: 'guardian', name: 'profile', path: '/profile' },
   { role: 'guardian', name: 'settings', path: '/settings' },

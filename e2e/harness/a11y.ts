@@ -79,12 +79,6 @@ const designExceptions: readonly A11yException[] = [
     reason:
       "A result card's subject name is drawn in the name's accent colour (a hue from the name at lightness 0.5) by design.",
   },
-  {
-    rule: 'color-contrast',
-    target: 'mm / dd / yyyy',
-    colour: '#9e9e9e',
-    reason: 'A date field without a date shows its hint in grey 0xFF9E9E9E by design.',
-  },
   ...['No file selected.', 'لم يتم اختيار ملف.'].map((hint) => ({
     rule: 'color-contrast',
     target: `>${hint}<`,
@@ -128,6 +122,30 @@ const designExceptions: readonly A11yException[] = [
     target: 'data-curriculum-name',
     colour: brandGreen,
     reason: "A curriculum card's name is the theme's primary colour in the dark theme by design.",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-date-text',
+    colour: '#9e9e9e',
+    reason: "A date field's text is grey 0xFF9E9E9E by design, chosen or not.",
+  },
+  ...(['#4caf50', '#f44336', '#9e9e9e'] as const).map((colour) => ({
+    rule: 'color-contrast',
+    target: 'data-points=',
+    colour,
+    reason: 'Behaviour points take the fixed green, red or grey of their point type.',
+  })),
+  {
+    rule: 'color-contrast',
+    target: 'data-behavior-label="student"',
+    colour: '#485563',
+    reason: "The student's behaviour card gives its labels 0xFF485563 in both themes.",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'data-behavior-label="child"',
+    colour: '#757575',
+    reason: "A child's behaviour card gives its labels grey 600 in both themes.",
   },
 ];
 

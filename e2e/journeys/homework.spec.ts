@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../harness/fixtures';
+import { getRequests, queryOf } from '../harness/requests';
 import { allDevices, demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 // The demo student's seeded homework (the local platform's first rows).
@@ -13,16 +14,6 @@ const seeded = {
 } as const;
 
 const en = textsOf({ language: 'en' });
-
-/** The homework-list requests the page sends, as they go. */
-function listRequests(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/api/student/homeworks') seen.push(url);
-  });
-  return seen;
-}
 
 const card = (page: Page, title: string) =>
   page.getByTestId('paged-list').getByRole('heading', { level: 2, name: title, exact: true });
@@ -50,11 +41,11 @@ test('the list: each filter asks once, page 2, the no-homework view, a failed pa
   request,
   snap,
 }) => {
-  const seen = listRequests(page);
+  const seen = getRequests(page, '/api/student/homeworks');
   const bearer = await signIn(page, appUrl, demoLogins.student, { language: 'en' });
   await page.goto(`${appUrl}/student/homeworks`);
   await expect(card(page, seeded.worksheet.en)).toBeVisible();
-  expect(seen.map((u) => [...u.searchParams])).toEqual([
+  expect(seen.map(queryOf)).toEqual([
     [
       ['page', '1'],
       ['per_page', '10'],

@@ -3,6 +3,7 @@ import { generateJpeg } from './jpeg';
 import { generateMp4 } from './mp4';
 import { generatePdf } from './pdf';
 import { generatePng } from './png';
+import { generatePortrait } from './portraits';
 import { generateWav } from './wav';
 
 export interface MediaFile {
@@ -32,6 +33,18 @@ const generators: Record<string, Generator> = {
       const dy = y - 40;
       return dx * dx + dy * dy < 400 ? [249, 250, 251] : [63, 39, 101];
     }),
+  }),
+  'student-amber.png': () => ({
+    type: 'image/png',
+    bytes: generatePortrait([255, 193, 7], [255, 248, 225]),
+  }),
+  'student-teal.png': () => ({
+    type: 'image/png',
+    bytes: generatePortrait([0, 121, 107], [224, 242, 241]),
+  }),
+  'student-rose.png': () => ({
+    type: 'image/png',
+    bytes: generatePortrait([194, 24, 91], [252, 228, 236]),
   }),
   // A gold seal on a light ground, the picture of some certificates.
   'certificate-seal.png': () => ({

@@ -1,10 +1,12 @@
 import type { RouteModule } from '../lib/context';
 import { registerAttendance } from './attendance';
 import { register as auth } from './auth';
+import { registerBehaviors } from './behaviors';
 import { registerGemini } from './gemini';
 import { register as bench } from './bench';
 import { registerCertificates } from './certificates';
 import { registerGuardianChildren } from './guardian-children';
+import { registerHonorBoards } from './honor-boards';
 import { registerGuardianChildRecords } from './guardian-child-records';
 import { registerMedia } from './media';
 import { registerStudentSubjects } from './student-subjects';
@@ -40,6 +42,8 @@ export const routeModules: RouteModule[] = [
   bench,
   registerStudentSubjects,
   registerGemini,
+  registerBehaviors,
+  registerHonorBoards,
   registerStudentAttachments,
   registerStudentLessons,
   registerCertificates,

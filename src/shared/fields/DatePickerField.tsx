@@ -38,7 +38,7 @@ export function DatePickerField({ label, value, onChange }: DatePickerFieldProps
     <>
       <LabeledFieldBox label={label} onClick={open}>
         <MaterialIcon codePoint={0xe122} sx={{ color: grey }} />
-        <Typography component="span" dir="ltr" sx={{ color: grey }}>
+        <Typography component="span" dir="ltr" data-date-text sx={{ color: grey }}>
           {value ? format(value, 'y/MM/dd') : noDateChosenText}
         </Typography>
       </LabeledFieldBox>

@@ -6,6 +6,7 @@ export { FilePickerField, type FilePickerFieldProps } from './FilePickerField';
 export { allowedFileExtensions, hasAllowedExtension } from './file-extensions';
 export { CountdownTimer, clockParts, type CountdownTimerProps } from './CountdownTimer';
 export { isClockTimeText, remainingUntilClockTime } from './clock-time';
+export { ChoiceDropdown, type ChoiceDropdownProps, type ChoiceOption } from './ChoiceDropdown';
 export {
   FilterDropdown,
   LoadedFilterDropdown,

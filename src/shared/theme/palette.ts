@@ -38,6 +38,10 @@ export const palette = {
   dialogRed: 0xfff44336,
   dialogOrange: 0xffff9800,
   dialogGreen: 0xff4caf50,
+  /** Labels of the student's behaviour card. */
+  behaviorLabel: 0xff485563,
+  /** A child's behaviour card in the light theme. */
+  childBehaviorCard: 0xffe5e7eb,
 } as const satisfies Record<string, Argb>;
 
 /** The three colours of each toast kind's gradient. */

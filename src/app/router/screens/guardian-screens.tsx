@@ -28,6 +28,16 @@ const ChildGradesReportScreen = lazyScreen(() =>
 const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
 );
+const ChildBehaviorsScreen = lazyScreen(() =>
+  import('../../../features/guardian/behaviors/ChildBehaviorsScreen').then(
+    (m) => m.ChildBehaviorsScreen,
+  ),
+);
+const GuardianHonorBoardScreen = lazyScreen(() =>
+  import('../../../features/guardian/honor-board/GuardianHonorBoardScreen').then(
+    (m) => m.GuardianHonorBoardScreen,
+  ),
+);
 const ChildInstalmentsScreen = lazyScreen(() =>
   import('../../../features/guardian/instalments/ChildInstalmentsScreen').then(
     (m) => m.ChildInstalmentsScreen,
@@ -58,6 +68,8 @@ const ChildNotificationsScreen = lazyScreen(() =>
 export const guardianScreens: ScreenTable = {
   guardianHome: () => <GuardianHomeScreen />,
   child: ({ childId }) => <ChildDetailsScreen childId={childId} />,
+  guardianBehaviors: ({ childId }) => <ChildBehaviorsScreen childId={childId} />,
+  guardianHonorBoard: () => <GuardianHonorBoardScreen />,
   guardianCertificates: ({ childId }) => <ChildCertificatesScreen childId={childId} />,
   guardianOnlineExamResults: ({ childId }) => <ChildExamResultsScreen childId={childId} />,
   guardianSubjectsResults: ({ childId }) => <ChildGradesReportScreen childId={childId} />,

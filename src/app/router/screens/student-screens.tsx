@@ -86,6 +86,14 @@ const WeeklyScheduleScreen = lazyScreen(() =>
 const TutorChatScreen = lazyScreen(() =>
   import('../../../features/student/tutor/TutorChatScreen').then((m) => m.TutorChatScreen),
 );
+const BehaviorsScreen = lazyScreen(() =>
+  import('../../../features/student/behaviors/BehaviorsScreen').then((m) => m.BehaviorsScreen),
+);
+const StudentHonorBoardScreen = lazyScreen(() =>
+  import('../../../features/student/honor-board/StudentHonorBoardScreen').then(
+    (m) => m.StudentHonorBoardScreen,
+  ),
+);
 
 /** The student area's screens, one line per route, e.g. `studentAttachmentList: ({ subjectId }) => <AttachmentsScreen subjectId={subjectId} />`. */
 export const studentScreens: ScreenTable = {
@@ -97,6 +105,8 @@ export const studentScreens: ScreenTable = {
   studentSubjects: () => <StudentSubjectsScreen />,
   studentSubjectBot: ({ subjectName }) => <TutorChatScreen subjectName={subjectName} />,
   studentCalendar: () => <StudentCalendarScreen />,
+  studentBehavior: () => <BehaviorsScreen />,
+  studentHonorBoard: () => <StudentHonorBoardScreen />,
   studentAttachmentList: ({ subjectId }) => <AttachmentsScreen subjectId={subjectId} />,
   studentOnlineLesson: () => <OnlineLessonsScreen />,
   studentOnlineLessonDetails: ({ lessonId }) => <OnlineLessonDetailsScreen lessonId={lessonId} />,

@@ -15,6 +15,8 @@ export interface PageAppBarProps {
   actions?: ReactNode[];
   /** A strip of fixed height under the bar. */
   bottom?: ReactNode;
+  /** False puts the title at the start, after the start button; centred otherwise. */
+  centerTitle?: boolean;
   /** Shows a menu button at the start that opens the side menu. */
   onMenu?: () => void;
   /** Shows a back button at the start. */
@@ -24,11 +26,12 @@ export interface PageAppBarProps {
   backLabel?: string;
 }
 
-/** The standard top bar: start button, centred title, actions at the end, optional strip. */
+/** The standard top bar: start button, title (centred unless told), actions at the end, optional strip. */
 export function PageAppBar({
   title,
   actions,
   bottom,
+  centerTitle = true,
   onMenu,
   onBack,
   menuLabel,
@@ -61,7 +64,14 @@ export function PageAppBar({
     <AppBar component="header">
       <Toolbar sx={{ minHeight: 56, gap: 1 }}>
         <Box sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-start' }}>{leading}</Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            justifyContent: centerTitle ? 'center' : 'flex-start',
+          }}
+        >
           {typeof title === 'string' ? (
             <Typography
               component="h1"

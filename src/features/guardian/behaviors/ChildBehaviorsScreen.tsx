@@ -1,0 +1,16 @@
+import { BehaviorsPage } from '../../student/behaviors';
+import { ChildBehaviorCard } from './ChildBehaviorCard';
+import type { ChildBehavior } from './models';
+import { childBehaviorFilters, childBehaviorsProvider } from './providers';
+
+/** One child's behaviour records under the filters all children share; each visit starts at page 1. */
+export function ChildBehaviorsScreen({ childId }: { childId: string }) {
+  return (
+    <BehaviorsPage<ChildBehavior>
+      filters={childBehaviorFilters}
+      list={childBehaviorsProvider(childId)}
+      restartOnEntry
+      itemBuilder={(behavior) => <ChildBehaviorCard behavior={behavior} />}
+    />
+  );
+}

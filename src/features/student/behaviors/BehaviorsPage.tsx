@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { canPop, pop } from '../../../core/navigation';
+import { useAppLocalizations } from '../../../l10n';
+import { DatePickerField } from '../../../shared/fields';
+import { PageAppBar, PaginatedListView, type PaginatedListNotifier } from '../../../shared/widgets';
+import { behaviorListKey, type BehaviorFilterProviders } from './behavior-filters';
+import { BehaviorsHeader } from './BehaviorsHeader';
+
+export interface BehaviorsPageProps<T> {
+  filters: BehaviorFilterProviders;
+  list: Atom<PaginatedListNotifier<T>>;
+  itemBuilder: (item: T) => ReactNode;
+  /** Drops the pages of an earlier visit and starts again at page 1 on entry. */
+  restartOnEntry?: boolean;
+}
+
+/** Height of the strip under the bar that holds the two date fields. */
+const dateStripPx = 100.8;
+
+/**
+ * The page of a behaviour list: the period in the bar, the from and to dates under it, the
+ * paged list below. A filter change stores the value, then reloads the list from page 1.
+ */
+export function BehaviorsPage<T>({
+  filters,
+  list,
+  itemBuilder,
+  restartOnEntry = false,
+}: BehaviorsPageProps<T>) {
+  const l = useAppLocalizations();
+  const store = useStore();
+  const period = useAtomValue(filters.period);
+  const startDate = useAtomValue(filters.startDate);
+  const endDate = useAtomValue(filters.endDate);
+  const source = useAtomValue(list);
+
+  // Before the list's own first load (a passive effect), so page 1 is asked for once.
+  useLayoutEffect(() => {
+    if (restartOnEntry) void store.get(list).refresh();
+  }, [restartOnEntry, store, list]);
+
+  const change =
+    <V,>(holder: PrimitiveAtom<V>) =>
+    (value: V) => {
+      store.set(holder, value);
+      void store.get(list).refresh();
+    };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageAppBar
+        title={l.behaviors}
+        centerTitle={false}
+        onBack={canPop() ? () => pop() : undefined}
+        actions={[
+          <BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />,
+        ]}
+        bottom={
+          <Box
+            sx={{
+              height: dateStripPx,
+              px: 2,
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+              columnGap: '12px',
+              alignItems: 'center',
+            }}
+          >
+            <DatePickerField
+              label={l.fromTheDate}
+              value={startDate}
+              onChange={change(filters.startDate)}
+            />
+            <DatePickerField label={l.toDate} value={endDate} onChange={change(filters.endDate)} />
+          </Box>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PaginatedListView<T>
+          key={behaviorListKey({ period, startDate, endDate })}
+          source={source}
+          loadMoreFraction={0.8}
+          padding={{ top: 16, bottom: 16 }}
+          itemBuilder={(item) => <Box sx={{ px: 2, pb: '12px' }}>{itemBuilder(item)}</Box>}
+        />
+      </Box>
+    </Box>
+  );
+}
