@@ -6,3 +6,7 @@ export { FilePickerField, type FilePickerFieldProps } from './FilePickerField';
 export { allowedFileExtensions, hasAllowedExtension } from './file-extensions';
 export { CountdownTimer, clockParts, type CountdownTimerProps } from './CountdownTimer';
 export { isClockTimeText, remainingUntilClockTime } from './clock-time';
+export {
+  PasswordVisibilityButton,
+  type PasswordVisibilityButtonProps,
+} from './PasswordVisibilityButton';
