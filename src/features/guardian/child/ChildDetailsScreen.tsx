@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
-import { LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
+import { EmailText, LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from '../home';
 import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 import { ChildMenuGrid } from './ChildMenuGrid';
@@ -63,9 +63,11 @@ function ChildProfileHeader({ entry }: { entry: GuardianChild }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{child?.name ?? notApplicable}</Typography>
           <Typography sx={{ fontSize: 14 }}>{child?.serialNumber ?? notApplicable}</Typography>
-          <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>
-            {child?.email ?? dash}
-          </Typography>
+          {child?.email ? (
+            <EmailText email={child.email} sx={{ fontSize: 14 }} />
+          ) : (
+            <Typography sx={{ fontSize: 14 }}>{dash}</Typography>
+          )}
         </Box>
       </Box>
     </ShadeCard>

@@ -5,14 +5,12 @@ import Typography from '@mui/material/Typography';
 import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { argbToCssWithOpacity, palette } from '../../../shared/theme';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { NetworkAvatar, SingleLineText } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from './models';
 import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 // Shown as it stands for a missing value.
 const dash = '-';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One child: picture, name, serial number, section and this month's points. */
 export function ChildCard({ entry }: { entry: GuardianChild }) {
@@ -47,8 +45,12 @@ export function ChildCard({ entry }: { entry: GuardianChild }) {
         <NetworkAvatar imageUrl={child?.image ?? ''} />
       </Box>
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ fontWeight: 700, ...oneLine }}>{child?.name ?? l.unknown}</Typography>
-      <Typography sx={{ fontSize: 13, ...oneLine }}>{child?.serialNumber ?? dash}</Typography>
+      <SingleLineText sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {child?.name ?? l.unknown}
+      </SingleLineText>
+      <SingleLineText sx={{ fontSize: 13, textAlign: 'center' }}>
+        {child?.serialNumber ?? dash}
+      </SingleLineText>
       <Divider sx={{ my: 0.75, borderColor: argbToCssWithOpacity(palette.white, 0.4) }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'start' }}>
         <LabelledValue label={l.section} value={firstSection(entry)?.sectionName ?? dash} />
@@ -71,7 +73,9 @@ function LabelledValue({ label, value, end }: { label: string; value: string; en
       >
         {label}
       </Typography>
-      <Typography sx={{ fontSize: 13, ...oneLine }}>{value}</Typography>
+      <SingleLineText sx={{ fontSize: 13, textAlign: end ? 'right' : 'left' }}>
+        {value}
+      </SingleLineText>
     </Box>
   );
 }

@@ -4,10 +4,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useToolkitTexts } from '../toolkit-texts';
+import { SingleLineText } from './text-lines';
 
 export interface PageAppBarProps {
   /** A text (shown in the bar's title style) or a view shown as given. */
@@ -63,13 +63,12 @@ export function PageAppBar({
         <Box sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-start' }}>{leading}</Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           {typeof title === 'string' ? (
-            <Typography
+            <SingleLineText
               component="h1"
-              noWrap
-              sx={{ fontSize: 16, fontWeight: 700, color: app.barTitle }}
+              sx={{ fontSize: 16, fontWeight: 700, color: app.barTitle, textAlign: 'center' }}
             >
               {title}
-            </Typography>
+            </SingleLineText>
           ) : (
             title
           )}
