@@ -135,7 +135,8 @@ export function buildAppTheme(
         },
       },
       MuiAppBar: {
-        defaultProps: { elevation: 0, position: 'static' },
+        // Sticky: a page's top bar stays over its content as the page scrolls.
+        defaultProps: { elevation: 0, position: 'sticky' },
         styleOverrides: {
           root: {
             backgroundColor: app.barBackground,
