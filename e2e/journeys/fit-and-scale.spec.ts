@@ -108,6 +108,8 @@ for (const language of languages) {
     await page.getByRole('searchbox').fill(examOf[language]);
     const card = page.getByRole('button', { name: new RegExp(examOf[language]) });
     await expect(card).toHaveCount(1);
+    // The card's topic grows with every other text: 16 px of the design times 1.3.
+    await expect(card.getByRole('heading')).toHaveCSS('font-size', '20.8px');
     const entry = page.getByRole('dialog', { name: t.confirmExamEntry });
     const exit = page.getByRole('dialog', { name: t.confirmExitExam });
     for (const phone of phones) {

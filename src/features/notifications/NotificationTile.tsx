@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { blue } from '../../shared/theme/material-colors';
 import { MaterialIcon } from '../../shared/theme/icons';
 import type { NotificationItem } from './notification-item';
+import { textSize } from '../../shared/theme';
 
 export interface NotificationTileProps {
   item: NotificationItem;
@@ -64,7 +65,7 @@ export function NotificationTile({ item, onTap }: NotificationTileProps) {
               </Typography>
               <Typography
                 component="p"
-                sx={(theme) => ({ fontSize: 12, color: theme.palette.grey[500] })}
+                sx={(theme) => ({ fontSize: textSize(12), color: theme.palette.grey[500] })}
               >
                 {item.createdAt}
               </Typography>

@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config';
 import type { AppPalette, BrandColors } from './app-palette';
 import { argbToCss } from './argb';
 import { palette } from './palette';
+import { textSize } from './text-size';
 
 export type TextDirection = 'ltr' | 'rtl';
 export type ThemeBrightness = 'light' | 'dark';
@@ -79,7 +80,7 @@ export function buildAppTheme(
         styleOverrides: {
           root: { fontFamily: appFontFamily, textTransform: 'none' },
           contained: {
-            fontSize: 16,
+            fontSize: textSize(16),
             borderRadius: 32,
             color: light ? css(brand.primary) : css(palette.lightBar),
             backgroundColor: light ? css(palette.lightBar) : css(palette.darkBar),
@@ -125,7 +126,7 @@ export function buildAppTheme(
               ? {
                   '&::placeholder': {
                     color: css(palette.lightFieldHint),
-                    fontSize: 14,
+                    fontSize: textSize(14),
                     fontWeight: 300,
                     opacity: 1,
                   },
@@ -182,7 +183,11 @@ export function buildAppTheme(
           rail: { height: 4, backgroundColor: app.softSky, opacity: 1 },
           track: { height: 4, backgroundColor: app.sky, borderColor: app.sky },
           thumb: { width: 24, height: 24, backgroundColor: app.sky },
-          valueLabel: { color: css(palette.white), fontSize: 20, backgroundColor: app.sky },
+          valueLabel: {
+            color: css(palette.white),
+            fontSize: textSize(20),
+            backgroundColor: app.sky,
+          },
         },
       },
     },

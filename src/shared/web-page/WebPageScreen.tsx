@@ -10,6 +10,7 @@ import { readToasterMessage, ToasterQueue } from './toaster-channel';
 import { ToasterSnackbars } from './ToasterSnackbars';
 import { FrameWebViewController } from './web-view-controller';
 import { WebNavigationControls } from './WebNavigationControls';
+import { textSize } from '../theme/text-size';
 
 export interface WebPageScreenProps {
   title?: string;
@@ -48,7 +49,11 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <AppBar component="header" position="static">
         <Toolbar sx={{ minHeight: 56, gap: 1 }}>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 700 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, fontSize: textSize(16), fontWeight: 700 }}
+          >
             {title ?? ''}
           </Typography>
           <WebNavigationControls controller={controller} />

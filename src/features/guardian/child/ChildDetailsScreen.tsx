@@ -8,7 +8,7 @@ import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { EmailText, LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from '../home';
-import { shadeBackground, shadeCardSx } from '../../../shared/theme';
+import { shadeBackground, shadeCardSx, textSize } from '../../../shared/theme';
 import { ChildMenuGrid } from './ChildMenuGrid';
 import { childDetailsProvider } from './providers';
 import { useNotifierAtom } from '../../../core/state/store';
@@ -62,11 +62,13 @@ function ChildProfileHeader({ entry }: { entry: GuardianChild }) {
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{child?.name ?? notApplicable}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{child?.serialNumber ?? notApplicable}</Typography>
+          <Typography sx={{ fontSize: textSize(14) }}>
+            {child?.serialNumber ?? notApplicable}
+          </Typography>
           {child?.email ? (
-            <EmailText email={child.email} sx={{ fontSize: 14 }} />
+            <EmailText email={child.email} sx={{ fontSize: textSize(14) }} />
           ) : (
-            <Typography sx={{ fontSize: 14 }}>{dash}</Typography>
+            <Typography sx={{ fontSize: textSize(14) }}>{dash}</Typography>
           )}
         </Box>
       </Box>

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { isDarkTheme } from '../../../shared/theme';
+import { isDarkTheme, textSize } from '../../../shared/theme';
 import { NetworkPicture } from '../../../shared/widgets/page/network-picture';
 import { examColors } from '../exams';
 import type { RegularQuestion } from './models';
@@ -30,7 +30,11 @@ export function RegularQuestionView({
 
   return (
     <Card raised sx={{ m: 1, height: 'calc(100% - 16px)', overflowY: 'auto', p: 2 }}>
-      <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 20, mb: 2 }}>
+      <Typography
+        id={titleId}
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: textSize(20), mb: 2 }}
+      >
         {question.title ?? l.noTitle}
       </Typography>
       {/* A question without a picture, or whose picture fails, shows none. */}
@@ -62,7 +66,7 @@ export function RegularQuestionView({
               sx={{ width: '100%', m: 0, py: 0.5 }}
               control={<Radio sx={{ '&.Mui-checked': { color: activeColour } }} />}
               label={
-                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+                <Typography sx={{ fontWeight: 700, fontSize: textSize(14) }}>
                   {option.title ?? l.noOption}
                 </Typography>
               }

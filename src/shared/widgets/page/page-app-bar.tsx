@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useToolkitTexts } from '../toolkit-texts';
 import { SingleLineText } from './text-lines';
+import { textSize } from '../../theme/text-size';
 
 export interface PageAppBarProps {
   /** A text (shown in the bar's title style) or a view shown as given. */
@@ -65,7 +66,12 @@ export function PageAppBar({
           {typeof title === 'string' ? (
             <SingleLineText
               component="h1"
-              sx={{ fontSize: 16, fontWeight: 700, color: app.barTitle, textAlign: 'center' }}
+              sx={{
+                fontSize: textSize(16),
+                fontWeight: 700,
+                color: app.barTitle,
+                textAlign: 'center',
+              }}
             >
               {title}
             </SingleLineText>
