@@ -51,6 +51,9 @@ const generators: Record<string, Generator> = {
   'avatar.png': () => avatarPng([63, 39, 101], [249, 250, 251]),
   'avatar-teacher.png': () => avatarPng([34, 164, 225], [249, 250, 251]),
   'avatar-guardian.png': () => avatarPng([78, 143, 62], [249, 250, 251]),
+  // The client's default placeholder pictures of the two demonstration accounts.
+  'demo-avatar-boy.png': () => avatarPng([34, 164, 225], [255, 224, 189]),
+  'demo-avatar-girl.png': () => avatarPng([233, 30, 99], [255, 224, 189]),
   'hexagon.png': () => ({
     type: 'image/png',
     bytes: generatePng(250, 250, (x, y) =>
