@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { createCompressionCache, isCompressible, pickEncoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +34,23 @@ export interface ClientAppOptions {
 export function createClientApp({ distDir, envText }: ClientAppOptions): Hono {
   const app = new Hono();
   const root = normalize(distDir);
+  const compressed = createCompressionCache();
+
+  /** Answers a built file, compressed when it is text and the client takes a coding. */
+  const sendFile = async (c: Context, file: string, cacheControl: string) => {
+    const extension = extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl,
+    };
+    const { size } = await stat(file);
+    if (!isCompressible(extension, size)) return c.body(await readFile(file), 200, headers);
+    headers.Vary = 'Accept-Encoding';
+    const encoding = pickEncoding(c.req.header('Accept-Encoding'));
+    if (!encoding) return c.body(await readFile(file), 200, headers);
+    const body = await compressed(file, encoding, () => readFile(file));
+    return c.body(body, 200, { ...headers, 'Content-Encoding': encoding });
+  };
 
   app.get('/env/.pellwick.env', (c) =>
     c.body(envText(), 200, {
@@ -46,19 +64,13 @@ export function createClientApp({ distDir, envText }: ClientAppOptions): Hono {
     const file = normalize(join(root, path));
     if (file.startsWith(root + sep) && (await isFile(file))) {
       const hashed = path.startsWith('/static/');
-      return c.body(await readFile(file), 200, {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
+      return sendFile(c, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     }
     // A missing asset is a 404; every other path is a route of the app.
     if (path.startsWith('/assets/') || path.startsWith('/static/') || path.startsWith('/env/')) {
       return c.text('Not Found', 404);
     }
-    return c.body(await readFile(join(root, 'index.html')), 200, {
-      'Content-Type': TYPES['.html'],
-      'Cache-Control': 'no-cache',
-    });
+    return sendFile(c, join(root, 'index.html'), 'no-cache');
   });
   return app;
 }

@@ -7,12 +7,16 @@ import { paged } from './lib/envelope';
 import { startServers, type RunningServers } from './start';
 
 let servers: RunningServers;
+const bigScript = Array.from({ length: 400 }, (_, i) => `export const v${i} = ${i};`).join('\n');
+const bigStyle = Array.from({ length: 200 }, (_, i) => `.c${i} { margin: ${i}px; }`).join('\n');
 
 beforeAll(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'korvani-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   mkdirSync(join(dist, 'static'));
   writeFileSync(join(dist, 'static', 'a.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'static', 'big.js'), bigScript);
+  writeFileSync(join(dist, 'static', 'big.css'), bigStyle);
   servers = await startServers({
     appPort: 0,
     platformPort: 0,
@@ -44,6 +48,30 @@ describe('the client listener', () => {
     expect(await (await fetch(`${servers.appUrl}/static/a.js`)).text()).toBe('console.log(1)');
     expect((await fetch(`${servers.appUrl}/static/missing.js`)).status).toBe(404);
     expect((await fetch(`${servers.appUrl}/static/..%2f..%2fetc%2fpasswd`)).status).toBe(404);
+  });
+});
+
+describe('compressed built files', () => {
+  it.each([
+    ['br, gzip, deflate', '/static/big.js', 'br', bigScript],
+    ['gzip, deflate', '/static/big.js', 'gzip', bigScript],
+    ['gzip;q=1, br;q=0', '/static/big.css', 'gzip', bigStyle],
+    ['identity', '/static/big.js', null, bigScript],
+  ])('with Accept-Encoding "%s", %s is sent as %s', async (accept, path, coding, text) => {
+    const response = await fetch(servers.appUrl + path, { headers: { 'Accept-Encoding': accept } });
+    expect(response.headers.get('content-encoding')).toBe(coding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    // Hashed files keep their year-long caching, compressed or not.
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    // fetch undoes the coding: the file arrives whole.
+    expect(await response.text()).toBe(text);
+  });
+
+  it('sends a tiny file as it is', async () => {
+    const response = await fetch(`${servers.appUrl}/static/a.js`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
   });
 });
 

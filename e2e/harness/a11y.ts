@@ -279,3 +279,51 @@ export async function smallTargetFindings(page: Page): Promise<Finding[]> {
   }, 48);
   return found.filter((f) => !excepted(f.rule, f));
 }
+
+/**
+ * Icon buttons (buttons that show no text) without a name, or named in another language than
+ * the page's: in Arabic the name has Arabic letters, in English Latin letters and no Arabic.
+ * A button marked with a `lang` of its own (the language switch) is named in that language.
+ */
+export async function iconButtonNameFindings(page: Page): Promise<Finding[]> {
+  return page.evaluate(() => {
+    const pageLanguage = document.documentElement.lang;
+    const arabic = /[\u0600-\u06ff]/;
+    const latin = /[a-z]/i;
+    const nameOf = (el: HTMLElement) => {
+      const labelledBy = el.getAttribute('aria-labelledby');
+      if (labelledBy) {
+        return labelledBy
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
+      }
+      return (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? '').trim();
+    };
+    const selector = 'button, a[href], [role="button"], [role="tab"]';
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
+      .filter((el) => (el.innerText ?? '').trim() === '')
+      .flatMap((el) => {
+        const name = nameOf(el);
+        const language = el.closest('[lang]')?.getAttribute('lang') ?? pageLanguage;
+        const fits =
+          language !== pageLanguage ||
+          (pageLanguage === 'ar' ? arabic.test(name) : latin.test(name) && !arabic.test(name));
+        if (name && fits) return [];
+        return [
+          {
+            rule: 'icon-button-name',
+            impact: 'serious',
+            help: name
+              ? `An icon button is named in the page's language (${pageLanguage})`
+              : 'An icon button has a name',
+            target: `${el.tagName.toLowerCase()} "${name}"`,
+            html: el.outerHTML.slice(0, 200),
+            summary: '',
+          },
+        ];
+      });
+  });
+}

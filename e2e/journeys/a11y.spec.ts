@@ -2,6 +2,7 @@ import { languages, openScreen, roles, screensOf, startAs, themes } from '../../
 import {
   a11yFindings,
   focusOrderFindings,
+  iconButtonNameFindings,
   smallTargetFindings,
   type Finding,
 } from '../harness/a11y';
@@ -30,6 +31,8 @@ for (const role of roles) {
           for (const finding of await focusOrderFindings(page))
             found.push({ screen: screen.name, finding });
           for (const finding of await smallTargetFindings(page))
+            found.push({ screen: screen.name, finding });
+          for (const finding of await iconButtonNameFindings(page))
             found.push({ screen: screen.name, finding });
         }
         expect(found, describe(found)).toEqual([]);

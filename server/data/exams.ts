@@ -71,7 +71,7 @@ const banks = {
       },
       {
         title: b('كم عدد أضلاع الشكل السداسي؟', 'How many sides does a hexagon have?'),
-        image: '/media/images/hexagon.png',
+        image: '/media/hexagon.png',
         options: [
           { title: b('خمسة', 'Five') },
           { title: b('ستة', 'Six'), correct: true },

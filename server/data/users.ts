@@ -10,6 +10,8 @@ export interface DemoUser {
   /** What the sign-in form accepts: the e-mail, or the serial number for a user without one. */
   readonly login: string;
   readonly record: UserRecord;
+  /** The user's picture among the platform's media files, or none. */
+  readonly picture: string | null;
 }
 
 const roleIds: Record<DemoRole, number> = { teacher: 1, student: 2, guardian: 3 };
@@ -25,6 +27,8 @@ export interface Person {
   parentId?: number;
   gender: 'male' | 'female';
   dateOfBirth: string;
+  /** A file of the media route; without one the user has no picture. */
+  picture?: string;
   extra?: UserRecord;
 }
 
@@ -97,6 +101,7 @@ const people: Person[] = [
     parentId: 3,
     gender: 'male',
     dateOfBirth: '2011-03-14',
+    picture: 'avatar.png',
     extra: {
       Installment: 450,
       Installment_befor: 150,
@@ -117,6 +122,7 @@ const people: Person[] = [
     phone: '+962790000102',
     gender: 'female',
     dateOfBirth: '1988-11-02',
+    picture: 'avatar-teacher.png',
     extra: { address: 'Irbid, Jordan', note: 'Mathematics and science, grades 6-9' },
   },
   {
@@ -127,6 +133,7 @@ const people: Person[] = [
     phone: '+962790000103',
     gender: 'male',
     dateOfBirth: '1979-06-21',
+    picture: 'avatar-guardian.png',
     extra: { parent_education_level: 'بكالوريوس', work_parent: 'مهندس مدني' },
   },
   {
@@ -171,7 +178,13 @@ export const users: readonly DemoUser[] = people.map((p) => ({
   role: p.role,
   login: p.email ?? p.serialNumber ?? '',
   record: recordOf(p),
+  picture: p.picture ?? null,
 }));
+
+/** The user record as the API sends it: the picture as an address on the platform's origin. */
+export function recordWithPicture(user: DemoUser, origin: string): UserRecord {
+  return { ...user.record, image: user.picture ? `${origin}/media/${user.picture}` : null };
+}
 
 /** The accounts to print at start: role and what to type to sign in. */
 export function demoAccounts(): readonly { role: DemoRole; login: string }[] {

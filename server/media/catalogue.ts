@@ -13,6 +13,29 @@ export interface MediaFile {
 
 type Generator = () => MediaFile;
 
+type Rgb = [number, number, number];
+
+/** A head-and-shoulders figure in `figure` on `ground`, 96 px square. */
+function avatarPng(ground: Rgb, figure: Rgb): MediaFile {
+  return {
+    type: 'image/png',
+    bytes: generatePng(96, 96, (x, y) => {
+      const dx = x - 48;
+      const head = dx * dx + (y - 40) ** 2 < 400;
+      const shoulders = y > 66 && dx * dx + (y - 100) ** 2 < 1300;
+      return head || shoulders ? figure : ground;
+    }),
+  };
+}
+
+/** Inside the regular hexagon of circumradius r around (cx, cy), with a vertex at the top. */
+function inHexagon(x: number, y: number, cx: number, cy: number, r: number): boolean {
+  const dx = Math.abs(x - cx);
+  const dy = Math.abs(y - cy);
+  const half = (r * Math.sqrt(3)) / 2;
+  return dx <= half && dy <= r - dx / Math.sqrt(3);
+}
+
 const generators: Record<string, Generator> = {
   'lesson-notes.pdf': () => ({ type: 'application/pdf', bytes: generatePdf() }),
   'lesson-audio.wav': () => ({ type: 'audio/wav', bytes: generateWav() }),
@@ -26,13 +49,17 @@ const generators: Record<string, Generator> = {
       148 - Math.floor((y * 60) / 240),
     ]),
   }),
-  'avatar.png': () => ({
+  'avatar.png': () => avatarPng([63, 39, 101], [249, 250, 251]),
+  'avatar-teacher.png': () => avatarPng([34, 164, 225], [249, 250, 251]),
+  'avatar-guardian.png': () => avatarPng([78, 143, 62], [249, 250, 251]),
+  // The client's default placeholder pictures of the two demonstration accounts.
+  'demo-avatar-boy.png': () => avatarPng([34, 164, 225], [255, 224, 189]),
+  'demo-avatar-girl.png': () => avatarPng([233, 30, 99], [255, 224, 189]),
+  'hexagon.png': () => ({
     type: 'image/png',
-    bytes: generatePng(96, 96, (x, y) => {
-      const dx = x - 48;
-      const dy = y - 40;
-      return dx * dx + dy * dy < 400 ? [249, 250, 251] : [63, 39, 101];
-    }),
+    bytes: generatePng(250, 250, (x, y) =>
+      inHexagon(x, y, 125, 125, 110) ? [95, 62, 148] : [240, 234, 248],
+    ),
   }),
   'student-amber.png': () => ({
     type: 'image/png',

@@ -41,7 +41,10 @@ describe('/api/login and /api/profile', () => {
       const profile = await app.request('/api/profile', {
         headers: { Authorization: `Bearer ${body.token}` },
       });
-      expect(((await profile.json()) as { id: number }).id).toBe(id);
+      const record = (await profile.json()) as { id: number; image: string | null };
+      expect(record.id).toBe(id);
+      // A picture, when there is one, is on the platform's own origin.
+      expect(record.image ?? 'http://platform.test/').toMatch(/^http:\/\/platform\.test\//);
     },
   );
 

@@ -5,7 +5,7 @@ import { readBody, textField } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { unauthorized, unprocessable } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
-import { userById, userByLogin } from '../data/users';
+import { recordWithPicture, userById, userByLogin } from '../data/users';
 
 const texts = {
   identifierRequired: {
@@ -46,7 +46,7 @@ export function register(app: Hono<PlatformEnv>, ctx: PlatformContext): void {
     }
     return c.json({
       message: pick(texts.signedIn, lang),
-      data: user.record,
+      data: recordWithPicture(user, ctx.origin()),
       token: issueToken(user.id),
     });
   });
@@ -54,6 +54,6 @@ export function register(app: Hono<PlatformEnv>, ctx: PlatformContext): void {
   // The profile answer is the user object itself, without an envelope.
   app.get('/api/profile', requireUser, (c) => {
     const user = userById(c.get('userId'));
-    return user ? c.json(user.record) : unauthorized(c);
+    return user ? c.json(recordWithPicture(user, ctx.origin())) : unauthorized(c);
   });
 }

@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { recordWithPicture, users } from '../data/users';
 import { testPlatform } from '../lib/testing';
 import { parseRange } from './media';
 
@@ -76,6 +79,35 @@ describe('media files', () => {
     ['items=0-1', 100, undefined],
   ])('range %s of %i bytes is %j', (header, size, expected) => {
     expect(parseRange(header, size)).toEqual(expected);
+  });
+});
+
+describe('the demo data and its files', () => {
+  const dataDir = resolve('server/data');
+  const named = readdirSync(dataDir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .flatMap((f) => [...readFileSync(join(dataDir, f), 'utf8').matchAll(/\/media\/([\w./-]+)/g)])
+    .map((m) => m[1]);
+
+  it('every media file the demo data names is served', async () => {
+    expect(named).toContain('hexagon.png');
+    const app = testPlatform();
+    for (const name of new Set(named)) {
+      expect((await app.request(`/media/${name}`)).status, name).toBe(200);
+    }
+  });
+
+  it("demo users' pictures are the platform's own files", async () => {
+    const app = testPlatform();
+    const pictured = users.filter((u) => u.picture !== null);
+    expect(pictured.length).toBeGreaterThan(0);
+    for (const user of pictured) {
+      const image = String(recordWithPicture(user, 'http://platform.test').image);
+      expect(image.startsWith('http://platform.test/media/')).toBe(true);
+      const res = await app.request(image.replace('http://platform.test', ''));
+      expect(res.status, image).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+    }
   });
 });
 

@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { analyticsObserverProvider } from '../../core/navigation/analytics';
 import { ExamExitBlocker } from './exam-exit-blocker';
 import { PageErrorBoundary } from './page-error-boundary';
 import { PageTransition } from './page-transition';
+import { usePageScroll } from './page-scroll';
 import { readRouteArgs } from '../../core/navigation/route-location';
 import { routeSpec, type RouteName, type ScreenArgs } from '../../core/navigation/route-table';
 import { buildScreen } from './screens';
@@ -18,6 +19,8 @@ export function RoutePage({ name }: { name: RouteName }) {
   const spec = routeSpec(name);
   const pageKey = `${location.pathname}${location.search}`;
   const analyticsObserver = useAtomValue(analyticsObserverProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  usePageScroll(scroller, location.key);
 
   useEffect(() => {
     analyticsObserver.didShow(name);
@@ -25,7 +28,7 @@ export function RoutePage({ name }: { name: RouteName }) {
 
   const args = readRouteArgs(name, location.pathname, location.search) as ScreenArgs<RouteName>;
   return (
-    <PageTransition key={pageKey} animate={spec.transition !== 'none'}>
+    <PageTransition key={pageKey} animate={spec.transition !== 'none'} scrollerRef={scroller}>
       {spec.exitGuard === 'exam' && <ExamExitBlocker />}
       <PageErrorBoundary key={pageKey}>{buildScreen(name, args)}</PageErrorBoundary>
     </PageTransition>

@@ -9,17 +9,8 @@ export function AppShell() {
   const location = useCurrentLocation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      {/* Focusable so a keyboard can scroll a page that holds nothing focusable. */}
-      <Box
-        component="main"
-        tabIndex={0}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          '&:focus:not(:focus-visible)': { outline: 'none' },
-        }}
-      >
+      {/* Each page scrolls itself (its own place in the history, its top bar kept). */}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Outlet />
       </Box>
       {showsBottomBar(location) && bottomBarForRole()}

@@ -49,7 +49,9 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
       onChange={(_, index: number) => onSelect(index)}
       sx={{
         flexShrink: 0,
-        height: 72,
+        // Grows for a label on two lines (narrow screens, larger text).
+        height: 'auto',
+        minHeight: 72,
         paddingBottom: 'env(safe-area-inset-bottom)',
         ...(rounded
           ? {
@@ -68,12 +70,16 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
           label={item.label(l)}
           sx={{
             minWidth: 0,
-            paddingInline: 0.5,
+            paddingInline: 0.25,
+            paddingBlock: 1,
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
               fontSize: theme.typography.caption.fontSize,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              // A label is never cut: it wraps, and a word wider than its tab breaks.
+              whiteSpace: 'normal',
+              overflowWrap: 'anywhere',
+              hyphens: 'auto',
+              lineHeight: 1.2,
+              textAlign: 'center',
               maxWidth: '100%',
             },
           }}

@@ -5,6 +5,7 @@ import { canPop, pop } from '../../core/navigation';
 import { useAppLocalizations } from '../../l10n';
 import { AppLogo } from '../../shared/widgets/page/app-logo';
 import { PageAppBar } from '../../shared/widgets/page/page-app-bar';
+import { textSize } from '../../shared/theme';
 
 /** The school's logo and name and a fixed text about the system. */
 export function AboutScreen() {
@@ -29,12 +30,22 @@ export function AboutScreen() {
           </Box>
           <Typography
             component="h2"
-            sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', color: 'text.primary' }}
+            sx={{
+              fontSize: textSize(24),
+              fontWeight: 700,
+              textAlign: 'center',
+              color: 'text.primary',
+            }}
           >
             {AppConfig.values.displayName}
           </Typography>
           <Typography
-            sx={{ fontSize: 18, lineHeight: 1.8, textAlign: 'center', color: 'text.primary' }}
+            sx={{
+              fontSize: textSize(18),
+              lineHeight: 1.8,
+              textAlign: 'center',
+              color: 'text.primary',
+            }}
           >
             {l.aboutBody}
           </Typography>

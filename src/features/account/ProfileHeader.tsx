@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { screenWidthOf, useScreenSize } from '../../shared/theme';
-import { NetworkAvatar } from '../../shared/widgets';
+import { EmailText, NetworkAvatar } from '../../shared/widgets';
 import { authProvider } from '../../core/session';
 import { useNotifierAtom } from '../../core/state/store';
 
@@ -18,9 +18,11 @@ export function ProfileHeader() {
       <Typography variant="h6" sx={{ mt: 1, fontWeight: 700 }}>
         {user?.name ?? ''}
       </Typography>
-      <Typography variant="body2" sx={{ mt: 1, color: 'text.secondary' }}>
-        {user?.email ?? ''}
-      </Typography>
+      <EmailText
+        email={user?.email ?? ''}
+        variant="body2"
+        sx={{ mt: 1, color: 'text.secondary', textAlign: 'center', maxWidth: '100%' }}
+      />
     </Box>
   );
 }

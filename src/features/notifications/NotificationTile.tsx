@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { blue } from '../../shared/theme/material-colors';
 import { MaterialIcon } from '../../shared/theme/icons';
 import type { NotificationItem } from './notification-item';
+import { textSize } from '../../shared/theme';
 
 export interface NotificationTileProps {
   item: NotificationItem;
@@ -88,7 +89,7 @@ function NotificationTileContent({
             </Typography>
             <Typography
               component="p"
-              sx={(theme) => ({ fontSize: 12, color: theme.palette.grey[500] })}
+              sx={(theme) => ({ fontSize: textSize(12), color: theme.palette.grey[500] })}
             >
               {item.createdAt}
             </Typography>

@@ -43,7 +43,7 @@ export function ContactUsScreen({ createController }: ContactUsScreenProps = {})
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="static" component="header">
+      <AppBar component="header">
         <Toolbar sx={{ gap: 1 }}>
           {canPop() && (
             <IconButton

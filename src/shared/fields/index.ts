@@ -14,3 +14,7 @@ export {
   type FilterOption,
   type LoadedFilterDropdownProps,
 } from './FilterDropdown';
+export {
+  PasswordVisibilityButton,
+  type PasswordVisibilityButtonProps,
+} from './PasswordVisibilityButton';

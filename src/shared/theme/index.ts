@@ -9,3 +9,4 @@ export * from './palette';
 export * from './theme-queries';
 export * from './themes';
 export * from './shade-card';
+export * from './text-size';

@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config';
 import type { AppPalette, BrandColors } from './app-palette';
 import { argbToCss } from './argb';
 import { palette } from './palette';
+import { textSize } from './text-size';
 
 export type TextDirection = 'ltr' | 'rtl';
 export type ThemeBrightness = 'light' | 'dark';
@@ -88,7 +89,7 @@ export function buildAppTheme(
         styleOverrides: {
           root: { fontFamily: appFontFamily, textTransform: 'none' },
           contained: {
-            fontSize: 16,
+            fontSize: textSize(16),
             borderRadius: 32,
             color: light ? css(brand.primary) : css(palette.lightBar),
             backgroundColor: light ? css(palette.lightBar) : css(palette.darkBar),
@@ -136,7 +137,7 @@ export function buildAppTheme(
               ? {
                   '&::placeholder': {
                     color: css(palette.lightFieldHint),
-                    fontSize: 14,
+                    fontSize: textSize(14),
                     fontWeight: 300,
                     opacity: 1,
                   },
@@ -166,7 +167,8 @@ export function buildAppTheme(
             },
           },
       MuiAppBar: {
-        defaultProps: { elevation: 0, position: 'static' },
+        // Sticky: a page's top bar stays over its content as the page scrolls.
+        defaultProps: { elevation: 0, position: 'sticky' },
         styleOverrides: {
           root: {
             backgroundColor: app.barBackground,
@@ -212,7 +214,11 @@ export function buildAppTheme(
           rail: { height: 4, backgroundColor: app.softSky, opacity: 1 },
           track: { height: 4, backgroundColor: app.sky, borderColor: app.sky },
           thumb: { width: 24, height: 24, backgroundColor: app.sky },
-          valueLabel: { color: css(palette.white), fontSize: 20, backgroundColor: app.sky },
+          valueLabel: {
+            color: css(palette.white),
+            fontSize: textSize(20),
+            backgroundColor: app.sky,
+          },
         },
       },
     },

@@ -14,6 +14,8 @@ export * from './page/loading-indicator';
 export * from './page/menu-option-tile';
 export * from './page/network-avatar';
 export * from './page/network-image';
+export * from './page/network-picture';
+export * from './page/text-lines';
 export * from './page/page-app-bar';
 export * from './page/primary-button';
 export * from './page/search-app-bar';

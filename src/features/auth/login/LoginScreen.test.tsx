@@ -70,14 +70,14 @@ describe('LoginScreen', () => {
     expect(password).toHaveValue('pw');
   });
 
-  it('the eye button shows and hides the password', async () => {
+  it('the eye button shows and hides the password, named by what it will do', async () => {
     await start();
     const password = screen.getByLabelText('Enter your Password', { selector: 'input' });
-    const eye = screen.getByRole('button', { name: 'Enter your Password' });
-    await userEvent.click(eye);
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(password).toHaveAttribute('type', 'text');
-    await userEvent.click(eye);
+    await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(password).toHaveAttribute('type', 'password');
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeInTheDocument();
   });
 
   it('shows no quick-login section without saved accounts', async () => {

@@ -1,16 +1,14 @@
 import { useAtomValue } from 'jotai';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, type FormEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { PasswordVisibilityButton } from '../../../shared/fields';
 import { screenWidthOf, useScreenSize } from '../../../shared/theme';
 import { AppLogo, PrimaryButton } from '../../../shared/widgets';
 import { LanguageSwitch } from '../../../shared/widgets/page/language-switch';
@@ -84,14 +82,10 @@ export function LoginScreen() {
             error={state.passwordError && l[state.passwordError]}
             icon={<LockOutlined />}
             trailing={
-              <IconButton
-                edge="end"
-                aria-label={l.enterYourPassword}
-                aria-pressed={state.passwordShown}
-                onClick={() => controller.togglePasswordVisibility()}
-              >
-                {state.passwordShown ? <Visibility /> : <VisibilityOff />}
-              </IconButton>
+              <PasswordVisibilityButton
+                shown={state.passwordShown}
+                onToggle={() => controller.togglePasswordVisibility()}
+              />
             }
             type={state.passwordShown ? 'text' : 'password'}
             autoComplete="current-password"

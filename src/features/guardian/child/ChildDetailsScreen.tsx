@@ -6,9 +6,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
-import { LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
+import { EmailText, LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from '../home';
-import { shadeBackground, shadeCardSx } from '../../../shared/theme';
+import { shadeBackground, shadeCardSx, textSize } from '../../../shared/theme';
 import { ChildMenuGrid } from './ChildMenuGrid';
 import { childDetailsProvider } from './providers';
 import { useNotifierAtom } from '../../../core/state/store';
@@ -62,10 +62,14 @@ function ChildProfileHeader({ entry }: { entry: GuardianChild }) {
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{child?.name ?? notApplicable}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{child?.serialNumber ?? notApplicable}</Typography>
-          <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>
-            {child?.email ?? dash}
+          <Typography sx={{ fontSize: textSize(14) }}>
+            {child?.serialNumber ?? notApplicable}
           </Typography>
+          {child?.email ? (
+            <EmailText email={child.email} sx={{ fontSize: textSize(14) }} />
+          ) : (
+            <Typography sx={{ fontSize: textSize(14) }}>{dash}</Typography>
+          )}
         </Box>
       </Box>
     </ShadeCard>

@@ -11,7 +11,7 @@ export function ChildMenuGrid({ childId }: { childId: string }) {
     <Box
       component="nav"
       data-testid="child-menu"
-      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 1 }}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, p: 1 }}
     >
       {childMenuEntries.map((entry) => (
         <ChildMenuTile

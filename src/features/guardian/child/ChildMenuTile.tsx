@@ -2,7 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { argbToCssWithOpacity, palette, screenWidthOf, useScreenSize } from '../../../shared/theme';
+import { argbToCssWithOpacity, palette } from '../../../shared/theme';
 import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 /** One entry of the child page's menu. */
@@ -15,7 +15,6 @@ export function ChildMenuTile({
   icon: SvgIconComponent;
   onTap: () => void;
 }) {
-  const labelWidth = screenWidthOf(useScreenSize()) / 4;
   return (
     <ButtonBase
       onClick={onTap}
@@ -28,20 +27,33 @@ export function ChildMenuTile({
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
+        // A label whose longest word does not fit beside the icon goes under it.
+        flexWrap: 'wrap',
         gap: 1,
       })}
       style={{ backgroundImage: shadeBackground() }}
     >
-      <Icon sx={{ fontSize: 48, color: argbToCssWithOpacity(palette.white, 0.75) }} />
-      <Box sx={{ width: labelWidth, maxWidth: '60%', display: 'flex', alignItems: 'center' }}>
+      <Icon
+        sx={{ fontSize: 48, flexShrink: 0, color: argbToCssWithOpacity(palette.white, 0.75) }}
+      />
+      {/* The label takes the rest of the tile and wraps between words rather than be cut. */}
+      <Box
+        sx={{
+          flex: '1 1 0',
+          minWidth: 'min-content',
+          maxWidth: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          py: 1,
+        }}
+      >
         <Typography
           sx={{
             fontWeight: 700,
             color: argbToCssWithOpacity(palette.white, 1),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            overflowWrap: 'break-word',
+            hyphens: 'auto',
+            minWidth: 0,
             textAlign: 'start',
           }}
         >

@@ -4,15 +4,13 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
-import { argbToCssWithOpacity, palette } from '../../../shared/theme';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { argbToCssWithOpacity, palette, textSize } from '../../../shared/theme';
+import { NetworkAvatar, SingleLineText } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from './models';
 import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 // Shown as it stands for a missing value.
 const dash = '-';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One child: picture, name, serial number, section and this month's points. */
 export function ChildCard({ entry }: { entry: GuardianChild }) {
@@ -38,7 +36,8 @@ export function ChildCard({ entry }: { entry: GuardianChild }) {
       <Box
         sx={{
           flex: 1,
-          minHeight: 0,
+          // Larger text makes the card taller rather than squeeze the picture away.
+          minHeight: 72,
           borderRadius: '16px',
           overflow: 'hidden',
           '& > *, & img': { width: '100% !important', height: '100% !important' },
@@ -47,10 +46,23 @@ export function ChildCard({ entry }: { entry: GuardianChild }) {
         <NetworkAvatar imageUrl={child?.image ?? ''} />
       </Box>
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ fontWeight: 700, ...oneLine }}>{child?.name ?? l.unknown}</Typography>
-      <Typography sx={{ fontSize: 13, ...oneLine }}>{child?.serialNumber ?? dash}</Typography>
+      <SingleLineText sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {child?.name ?? l.unknown}
+      </SingleLineText>
+      <SingleLineText sx={{ fontSize: textSize(13), textAlign: 'center' }}>
+        {child?.serialNumber ?? dash}
+      </SingleLineText>
       <Divider sx={{ my: 0.75, borderColor: argbToCssWithOpacity(palette.white, 0.4) }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'start' }}>
+      {/* The points go under the section when both do not fit on one line. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          columnGap: 1,
+          textAlign: 'start',
+        }}
+      >
         <LabelledValue label={l.section} value={firstSection(entry)?.sectionName ?? dash} />
         <LabelledValue label={l.points} value={points === undefined ? dash : String(points)} end />
       </Box>
@@ -60,10 +72,10 @@ export function ChildCard({ entry }: { entry: GuardianChild }) {
 
 function LabelledValue({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
-    <Box sx={{ minWidth: 0, textAlign: end ? 'end' : 'start' }}>
+    <Box sx={{ minWidth: 0, maxWidth: '100%', textAlign: end ? 'end' : 'start' }}>
       <Typography
         sx={(theme) => ({
-          fontSize: 12,
+          fontSize: textSize(12),
           fontWeight: 700,
           color: theme.palette.app.softGrey,
           opacity: 0.85,
@@ -71,7 +83,9 @@ function LabelledValue({ label, value, end }: { label: string; value: string; en
       >
         {label}
       </Typography>
-      <Typography sx={{ fontSize: 13, ...oneLine }}>{value}</Typography>
+      <SingleLineText sx={{ fontSize: textSize(13), textAlign: end ? 'right' : 'left' }}>
+        {value}
+      </SingleLineText>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { textSize } from '../../../shared/theme';
 
 export interface ExamResultRowProps {
   label: string;
@@ -13,13 +14,13 @@ const missingValue = 'N/A';
 export function ExamResultRow({ label, value }: ExamResultRowProps) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, gap: 1 }}>
-      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: textSize(14) }}>{label}</Typography>
       <Typography
         sx={{
           flex: 3,
           textAlign: 'end',
           fontWeight: 700,
-          fontSize: 14,
+          fontSize: textSize(14),
           fontFamily: 'Cairo',
           color: 'text.primary',
           overflowWrap: 'anywhere',

@@ -20,7 +20,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import { isDarkTheme } from '../../../shared/theme';
+import { isDarkTheme, textSize } from '../../../shared/theme';
 import { examColors } from '../exams';
 import { dropTargetCoordinates } from './matching-keyboard';
 import type { ConnectionQuestion, MatchingPair } from './models';
@@ -99,7 +99,10 @@ export function MatchingQuestionView({ question, matches, onMatch }: MatchingQue
       accessibility={{ announcements, screenReaderInstructions: { draggable: l.dropHere } }}
     >
       <Box sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: titleColour }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: textSize(18), color: titleColour }}
+        >
           {question.title ?? l.noTitle}
         </Typography>
         <Divider sx={{ my: 1.5 }} />
@@ -199,7 +202,7 @@ function DropTarget({ pairId, prompt, text }: { pairId: number; prompt: string; 
       }}
     >
       {filled ? (
-        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{text}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: textSize(16) }}>{text}</Typography>
       ) : (
         <Typography sx={{ color: isOver ? theme.palette.text.primary : examColors.lightGrey }}>
           {l.dropHere}
@@ -229,7 +232,7 @@ function AnswerChip({ id, answerId, text }: { id: string; answerId: number; text
         '&:focus-visible': { outline: 2, outlineStyle: 'solid', outlineColor: 'primary.main' },
       }}
     >
-      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
+      <Typography sx={{ fontSize: textSize(14) }}>{text}</Typography>
     </Card>
   );
 }

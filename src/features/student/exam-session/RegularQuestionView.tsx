@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
@@ -7,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { isDarkTheme } from '../../../shared/theme';
-import { networkImageProvider } from '../../../shared/widgets/page/network-image';
+import { isDarkTheme, textSize } from '../../../shared/theme';
+import { NetworkPicture } from '../../../shared/widgets/page/network-picture';
 import { examColors } from '../exams';
 import type { RegularQuestion } from './models';
 
@@ -27,24 +26,31 @@ export function RegularQuestionView({
   const l = useAppLocalizations();
   const theme = useTheme();
   const titleId = useId();
-  const image = networkImageProvider(question.image);
   const activeColour = isDarkTheme(theme) ? examColors.teal : examColors.deepPurple;
 
   return (
     <Card raised sx={{ m: 1, height: 'calc(100% - 16px)', overflowY: 'auto', p: 2 }}>
-      <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 20, mb: 2 }}>
+      <Typography
+        id={titleId}
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: textSize(20), mb: 2 }}
+      >
         {question.title ?? l.noTitle}
       </Typography>
-      {image && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
-          <Box
-            component="img"
-            src={image}
-            alt=""
-            sx={{ width: 250, height: 250, borderRadius: '8px', objectFit: 'cover' }}
-          />
-        </Box>
-      )}
+      {/* A question without a picture, or whose picture fails, shows none. */}
+      <NetworkPicture
+        address={question.image}
+        sx={{
+          display: 'block',
+          mx: 'auto',
+          mb: 2,
+          width: 250,
+          maxWidth: '100%',
+          height: 250,
+          borderRadius: '8px',
+          objectFit: 'cover',
+        }}
+      />
       <RadioGroup
         aria-labelledby={titleId}
         value={chosenOptionId === undefined ? '' : String(chosenOptionId)}
@@ -60,7 +66,7 @@ export function RegularQuestionView({
               sx={{ width: '100%', m: 0, py: 0.5 }}
               control={<Radio sx={{ '&.Mui-checked': { color: activeColour } }} />}
               label={
-                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+                <Typography sx={{ fontWeight: 700, fontSize: textSize(14) }}>
                   {option.title ?? l.noOption}
                 </Typography>
               }

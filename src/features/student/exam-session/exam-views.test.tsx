@@ -6,6 +6,7 @@ import { renderThemed } from '../../../shared/widgets/testing/render';
 import { ExamAnsweringNotifier } from './answering-notifier';
 import { ExamTakingView } from './ExamTakingView';
 import { MatchingQuestionView } from './MatchingQuestionView';
+import { RegularQuestionView } from './RegularQuestionView';
 import { examContentFromJson } from './models';
 
 const pair = (id: number, prompt: string, answer: string) => ({
@@ -61,6 +62,22 @@ describe('ExamTakingView', () => {
     const empty = examContentFromJson({ exam: { id: 9 } });
     renderThemed(<ExamTakingView content={empty} answering={session()} />);
     expect(screen.getByRole('button', { name: en.sendAnswers })).toBeInTheDocument();
+  });
+});
+
+describe('RegularQuestionView', () => {
+  it("drops a picture that fails to load instead of the browser's broken-image box", () => {
+    const [question] = examContentFromJson({
+      regularQuestions: [{ id: 8, title: 'Sides?', image: 'https://cdn.example/gone.png' }],
+    }).regularQuestions;
+    const { container } = renderThemed(
+      <RegularQuestionView question={question} chosenOptionId={undefined} onSelect={() => {}} />,
+    );
+    const img = container.querySelector('img');
+    expect(img).toHaveAttribute('src', 'https://cdn.example/gone.png');
+    fireEvent.error(img as HTMLImageElement);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Sides?' })).toBeInTheDocument();
   });
 });
 

@@ -11,6 +11,7 @@ import { semesterLabel } from '../semester';
 import { examColors } from './exam-colors';
 import { examCalendarDay } from './exam-status';
 import type { Exam } from './models';
+import { textSize } from '../../../shared/theme';
 
 /** The chip's background: its semester's colour at 10 % opacity. */
 export function semesterTint(semester: string): string {
@@ -59,7 +60,7 @@ export function ExamCard({ exam, onTap }: ExamCardProps) {
                   px: 1,
                   py: 0.5,
                   borderRadius: '8px',
-                  fontSize: 12,
+                  fontSize: textSize(12),
                   bgcolor: semesterTint(exam.semester),
                 }}
               >
@@ -70,7 +71,7 @@ export function ExamCard({ exam, onTap }: ExamCardProps) {
               component="h2"
               sx={{
                 fontWeight: 700,
-                fontSize: 16,
+                fontSize: textSize(16),
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -85,7 +86,7 @@ export function ExamCard({ exam, onTap }: ExamCardProps) {
           <ArrowForwardIos
             aria-hidden
             sx={{
-              fontSize: 18,
+              fontSize: textSize(18),
               color: examColors.grey,
               transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
             }}

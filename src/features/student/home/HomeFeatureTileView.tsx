@@ -5,7 +5,13 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
-import { argbToCssWithOpacity, isDarkTheme, MaterialIcon, palette } from '../../../shared/theme';
+import {
+  argbToCssWithOpacity,
+  isDarkTheme,
+  MaterialIcon,
+  palette,
+  textSize,
+} from '../../../shared/theme';
 import type { HomeFeatureTile } from './home-feature-tiles';
 
 /** One feature of the home: its badge, title and description; a tap opens its screen. */
@@ -64,10 +70,10 @@ export function HomeFeatureTileView({ tile }: { tile: HomeFeatureTile }) {
         <MaterialIcon codePoint={tile.icon} size={28} sx={{ color: accent }} />
       </Box>
       <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
-        <Typography component="h3" sx={{ fontWeight: 700, fontSize: 18 }}>
+        <Typography component="h3" sx={{ fontWeight: 700, fontSize: textSize(18) }}>
           {l[tile.title]}
         </Typography>
-        <Typography sx={{ fontSize: 14 }}>{l[tile.description]}</Typography>
+        <Typography sx={{ fontSize: textSize(14) }}>{l[tile.description]}</Typography>
       </Box>
       <ArrowForwardIos
         aria-hidden

@@ -14,6 +14,7 @@ import {
   screenWidthOf,
   shadeGradient,
   useScreenSize,
+  textSize,
 } from '../../../shared/theme';
 import { assetUrl } from '../../../core/config';
 import { NetworkAvatar } from '../../../shared/widgets';
@@ -58,7 +59,11 @@ export function StudentGreetingHeader() {
         <NetworkAvatar imageUrl={user?.image ?? ''} width={badgeSize} height={badgeSize} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography component="p" sx={{ fontWeight: 700, fontSize: 18 }} data-testid="greeting">
+        <Typography
+          component="p"
+          sx={{ fontWeight: 700, fontSize: textSize(18) }}
+          data-testid="greeting"
+        >
           {`${l.hello} ${user?.name ?? ''} 👋`}
         </Typography>
         <MotivationalQuote />

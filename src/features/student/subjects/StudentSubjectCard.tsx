@@ -13,6 +13,7 @@ import {
   screenWidthOf,
   useScreenSize,
   withOpacity,
+  textSize,
 } from '../../../shared/theme';
 import { subjectNameText, type StudentSubject } from './models';
 
@@ -75,7 +76,7 @@ export function StudentSubjectCard({ subject, onTap }: StudentSubjectCardProps) 
         <Typography
           sx={{
             color: argbToCss(palette.white),
-            fontSize: 16,
+            fontSize: textSize(16),
             fontWeight: 700,
             textAlign: 'center',
           }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { argbToCss, gradientToCss, withOpacity, type Argb } from '../../../shared/theme';
+import { argbToCss, gradientToCss, withOpacity, type Argb, textSize } from '../../../shared/theme';
 
 export interface HomeCardProps {
   title: string;
@@ -86,13 +86,13 @@ export function HomeCard({
         <Typography
           sx={{
             fontWeight: 700,
-            fontSize: 18,
+            fontSize: textSize(18),
             color: titleColor === undefined ? 'text.primary' : argbToCss(titleColor),
           }}
         >
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: textSize(14), color: 'text.secondary' }}>{subtitle}</Typography>
       </Box>
       {trailing}
     </ButtonBase>

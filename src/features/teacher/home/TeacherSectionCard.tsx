@@ -7,6 +7,7 @@ import { alpha } from '@mui/material/styles';
 import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { sectionFillRatio, type TeacherSection } from './models';
+import { textSize } from '../../../shared/theme';
 
 // Shown as it stands in both languages.
 const notApplicable = 'N/A';
@@ -39,7 +40,7 @@ export function TeacherSectionCard({ section }: { section: TeacherSection }) {
           </Typography>
           {sectionStudentsChip(`${l.students}: ${section.studentCount ?? 0}`)}
         </Box>
-        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: textSize(14), color: 'text.secondary' }}>
           {`${l.code}: ${section.code ?? notApplicable}`}
         </Typography>
         <LinearProgress
@@ -70,7 +71,7 @@ function sectionStudentsChip(text: string) {
       data-testid="section-students"
       sx={(theme) => ({
         flexShrink: 0,
-        fontSize: 13,
+        fontSize: textSize(13),
         px: 1.25,
         py: 0.5,
         borderRadius: '50px',

@@ -13,6 +13,7 @@ import { allowedMediaUrl } from '../url-policy';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 import { isYouTubeUrl, youTubeVideoId } from '../youtube/youtube-url';
 import { videoCache, type LocalVideo } from './video-cache';
+import { textSize } from '../../theme/text-size';
 
 type Phase =
   | { kind: 'youtube'; videoId: string | undefined }
@@ -25,7 +26,9 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 function VideoLoadErrorText() {
   const l = useAppLocalizations();
   return (
-    <Typography sx={{ color: argbToCss(palette.dialogRed), fontSize: 16, textAlign: 'center' }}>
+    <Typography
+      sx={{ color: argbToCss(palette.dialogRed), fontSize: textSize(16), textAlign: 'center' }}
+    >
       {l.failedToLoadVideo}
     </Typography>
   );
@@ -97,7 +100,7 @@ export function VideoView({ videoUrl }: { videoUrl: string }) {
       return (
         <Stack sx={{ alignItems: 'center', gap: 2 }}>
           <CircularProgress aria-hidden />
-          <Typography sx={{ fontSize: 16 }} role="status">
+          <Typography sx={{ fontSize: textSize(16) }} role="status">
             {`${l.downloading}... ${Math.round(phase.progress * 100)}%`}
           </Typography>
         </Stack>

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { MaterialIcon } from '../../theme/icons';
-import { FitText } from './fit-text';
+import { useStackedButtons } from './button-rows';
 
 export const AlertDialogType = {
   error: 'error',
@@ -68,6 +68,22 @@ export function AppAlertDialog({
 }: AppAlertDialogProps) {
   const theme = useTheme();
   const color = typeColor(type, theme);
+  // A label is never cut: when the two do not fit side by side, each button takes a row.
+  const [actions, stacked] = useStackedButtons([confirmText, cancelText]);
+  const label = (text: string) => (
+    <Box
+      component="span"
+      data-button-label
+      sx={{
+        display: 'inline-block',
+        whiteSpace: stacked ? 'normal' : 'nowrap',
+        maxWidth: '100%',
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </Box>
+  );
   const confirm = () => {
     onClose(true);
     onConfirm?.();
@@ -107,12 +123,23 @@ export function AppAlertDialog({
           {message}
         </Typography>
       </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', px: 3, pb: 3, gap: 1.5 }} disableSpacing>
+      <DialogActions
+        ref={actions}
+        sx={{
+          justifyContent: 'center',
+          flexDirection: stacked ? 'column' : 'row',
+          alignItems: 'stretch',
+          px: 3,
+          pb: 3,
+          gap: 1.5,
+        }}
+        disableSpacing
+      >
         <Button
           variant="contained"
           onClick={confirm}
           sx={{
-            flex: 1,
+            flex: stacked ? 'none' : 1,
             minWidth: 0,
             py: 1.5,
             borderRadius: '50px',
@@ -123,13 +150,13 @@ export function AppAlertDialog({
             '&:hover': { backgroundColor: color },
           }}
         >
-          <FitText>{confirmText}</FitText>
+          {label(confirmText)}
         </Button>
         <Button
           variant="outlined"
           onClick={() => onClose(false)}
           sx={{
-            flex: 1,
+            flex: stacked ? 'none' : 1,
             minWidth: 0,
             py: 1.5,
             borderRadius: '50px',
@@ -139,7 +166,7 @@ export function AppAlertDialog({
             '&:hover': { borderColor: alpha(color, 0.5) },
           }}
         >
-          <FitText>{cancelText}</FitText>
+          {label(cancelText)}
         </Button>
       </DialogActions>
     </Dialog>

@@ -9,6 +9,7 @@ import { useNotifierAtom } from '../../../core/state/store';
 import { appGradient } from '../../theme/app-gradient';
 import { gradientToCss } from '../../theme/gradients';
 import { networkImageProvider } from './network-image';
+import { SingleLineText } from './text-lines';
 
 /** The signed-in user at the top of the side menu; a tap opens the profile. */
 export function DrawerUserHeader() {
@@ -47,9 +48,9 @@ export function DrawerUserHeader() {
         {user?.name ?? ''}
       </Typography>
       <Box sx={{ height: 4 }} />
-      <Typography variant="body2" noWrap sx={{ color: 'common.white', maxWidth: '100%' }}>
+      <SingleLineText variant="body2" sx={{ color: 'common.white', maxWidth: '100%' }}>
         {user?.email ?? ''}
-      </Typography>
+      </SingleLineText>
     </ButtonBase>
   );
 }

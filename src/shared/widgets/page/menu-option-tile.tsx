@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '../../theme/icons';
+import { textSize } from '../../theme/text-size';
 
 export interface MenuOptionTileProps {
   title: string;
@@ -41,12 +42,14 @@ export function MenuOptionTile({ title, value, icon, color, onTap }: MenuOptionT
         <Box data-testid="tile-icon" sx={{ display: 'flex', color: iconColor }}>
           {icon}
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 500, color: color ?? 'text.primary' }}>
+        <Typography
+          sx={{ fontSize: textSize(16), fontWeight: 500, color: color ?? 'text.primary' }}
+        >
           {title}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: app.violetText }}>
+        <Typography sx={{ fontSize: textSize(14), fontWeight: 600, color: app.violetText }}>
           {value}
         </Typography>
         <MaterialIcon codePoint={0xe09c} size={16} sx={{ color: iconColor }} aria-hidden />

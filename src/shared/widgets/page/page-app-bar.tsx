@@ -4,10 +4,11 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useToolkitTexts } from '../toolkit-texts';
+import { SingleLineText } from './text-lines';
+import { textSize } from '../../theme/text-size';
 
 export interface PageAppBarProps {
   /** A text (shown in the bar's title style) or a view shown as given. */
@@ -73,13 +74,17 @@ export function PageAppBar({
           }}
         >
           {typeof title === 'string' ? (
-            <Typography
+            <SingleLineText
               component="h1"
-              noWrap
-              sx={{ fontSize: 16, fontWeight: 700, color: app.barTitle }}
+              sx={{
+                fontSize: textSize(16),
+                fontWeight: 700,
+                color: app.barTitle,
+                textAlign: 'center',
+              }}
             >
               {title}
-            </Typography>
+            </SingleLineText>
           ) : (
             title
           )}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { appGradient } from '../../theme/app-gradient';
 import { gradientToCss } from '../../theme/gradients';
 import { LoadingIndicator } from './loading-indicator';
+import { textSize } from '../../theme/text-size';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -35,7 +36,12 @@ export function PrimaryButton({ label, onTap, loading = false }: PrimaryButtonPr
         </Box>
       ) : (
         <Typography
-          sx={{ color: 'common.white', fontSize: 16, fontWeight: 700, textAlign: 'center' }}
+          sx={{
+            color: 'common.white',
+            fontSize: textSize(16),
+            fontWeight: 700,
+            textAlign: 'center',
+          }}
         >
           {label}
         </Typography>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { accentColorFromName } from '../../theme/accent-color';
 import { argbToCssWithOpacity } from '../../theme/argb';
+import { textSize } from '../../theme/text-size';
 
 /** A pill tinted by its own text, so one text always gets one tint. */
 export function TextChip({ text }: { text: string }) {
@@ -10,7 +11,7 @@ export function TextChip({ text }: { text: string }) {
       data-tint={argbToCssWithOpacity(accentColorFromName(text), 0.2)}
       sx={{
         display: 'inline-block',
-        fontSize: 14,
+        fontSize: textSize(14),
         borderRadius: '50px',
         px: 1,
         py: 0.5,

@@ -15,6 +15,7 @@ import type { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginationStatus, type PaginationState } from './pagination-state';
 import { PullIndicator } from './pull-indicator';
 import { usePullToRefresh } from './pull-to-refresh';
+import { textSize } from '../../theme/text-size';
 
 export interface ListPadding {
   top?: number;
@@ -245,7 +246,7 @@ function ListFooter<T>({
     <Typography
       sx={(theme) => ({
         p: 2,
-        fontSize: 14,
+        fontSize: textSize(14),
         textAlign: 'center',
         // Readable text, unlike the muted icon grey, which is too light on white.
         color: theme.palette.text.secondary,
