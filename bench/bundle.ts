@@ -99,6 +99,7 @@ export function bundleFigures(appDist: string, bareDist: string): Figure[] {
   return [
     figure('first screen JS', first.js, {
       target: { text: '≤ 150 KB', met: first.js <= 150 },
+      step: { text: '≤ 200 KB', met: first.js <= 200 },
     }),
     figure('first screen CSS', first.css, {
       baseline: bareFirst.css,

@@ -21,6 +21,10 @@ import { setStateObserver } from './core/state/notifier';
 import { ProviderDebugLogObserver } from './core/state/debug-log-observer';
 import { scopeUserDataToSessions, signOutOnUnauthorized } from './core/session';
 import { AppStoreProvider } from './core/state/app-store-provider';
+import { markStartup } from './core/logging/startup-marks';
+
+// Every module of the first screen has been fetched and evaluated by now.
+markStartup('modules');
 
 const rootElement = document.getElementById('root') as HTMLElement;
 

@@ -1,6 +1,7 @@
 import { initFlavor } from '../../core/config/init-flavor';
 import { initServices, type StartupDeps } from './init-services';
 import { reportZoneError } from '../../core/crash/error-reporting';
+import { markStartup } from '../../core/logging/startup-marks';
 
 /**
  * Sets the flavour and starts the environment file's load beside the service
@@ -10,11 +11,12 @@ import { reportZoneError } from '../../core/crash/error-reporting';
  */
 export async function bootstrap(deps: StartupDeps, startView: () => void): Promise<void> {
   const envFailure = initFlavor().then(
-    () => undefined,
+    () => markStartup('env'),
     (error: unknown) => ({ error }),
   );
   await initServices(deps);
   const failed = await envFailure;
   if (failed) reportZoneError(failed.error);
+  markStartup('view');
   startView();
 }

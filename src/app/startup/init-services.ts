@@ -5,6 +5,7 @@ import type { ScreenGuard } from '../../platform/screen/screen-guard';
 import type { KeyValueBackend, SecureBackend } from '../../platform/storage/key-value-backend';
 import { AppConfig } from '../../core/config/app-config';
 import { errorText } from '../../core/logging/dev-log';
+import { markStartup } from '../../core/logging/startup-marks';
 import { services } from '../../core/services/registry';
 import { AppDirectories } from '../../core/storage/app-directories';
 import { KeyValueContainer, openContainer } from '../../core/storage/app-storage';
@@ -48,24 +49,29 @@ export async function initServices(deps: StartupDeps): Promise<void> {
   // 4, 5.
   await platformStep(deps, deps.screen.enableScreenshotProtection(), 'screenshot protection');
   await platformStep(deps, deps.screen.lockPortrait(), 'portrait lock');
+  markStartup('screen');
   // 6.
   services.register(AppDirectories, new AppDirectories(deps.directories));
   await services.get(AppDirectories).init();
+  markStartup('directories');
   // 7.
   const supportPath = services.get(AppDirectories).supportPath;
   const container = openContainer('AppStorage', supportPath, deps.plainBackend);
   await container.ready;
   services.register(KeyValueContainer, container);
+  markStartup('storage');
   // 8–10.
   services.register(LocalStorage, new LocalStorage(container));
   services.register(SecureStorage, new SecureStorage(deps.secureBackend()));
   services.register(PushTokenStore, new PushTokenStore(services.get(LocalStorage)));
+  markStartup('stores');
   // 11.
   try {
     if (deps.cloudApps.apps().length === 0) await initCloudApp(deps.cloudApps);
   } catch (error) {
     deps.print(`Firebase initialization error: ${errorText(error)}`);
   }
+  markStartup('cloud-app');
   // 12–14: only with a cloud app; otherwise crash reporting stays off for this run.
   if (deps.cloudApps.apps().length > 0) {
     await enableCrashCollection(deps.crash);
@@ -73,6 +79,7 @@ export async function initServices(deps: StartupDeps): Promise<void> {
     installViewErrorHook();
     installPlatformErrorHook();
   }
+  markStartup('crash');
   // 15.
   try {
     const answered = await bounded(deps.push().initialize(), deps.platformWaitMs);
@@ -80,6 +87,7 @@ export async function initServices(deps: StartupDeps): Promise<void> {
   } catch (error) {
     deps.log(`Firebase Messaging initialize faild:${errorText(error)}`);
   }
+  markStartup('push');
 }
 
 /** Initialises the default cloud app with the build's options. */
