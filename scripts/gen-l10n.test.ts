@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import { checkSources, generatedModulePath, readSources, renderAccessorModule } from './gen-l10n';
+import {
+  checkSources,
+  generatedModulePath,
+  languages,
+  messageModulePath,
+  readSources,
+  renderAccessorModule,
+  renderMessageModule,
+} from './gen-l10n';
 import type { CatalogueEntry } from '../src/l10n/catalogue';
 
 function catalogue(entries: Record<string, CatalogueEntry>): Map<string, CatalogueEntry> {
@@ -12,6 +20,22 @@ describe('gen-l10n', () => {
   it('has written the committed accessor module from the current catalogues (run `npm run l10n`)', async () => {
     const committed = await readFile(generatedModulePath, 'utf8');
     expect(committed).toBe(await renderAccessorModule());
+  });
+
+  it.each(languages)(
+    'has written the committed %s message module from its catalogue',
+    async (language) => {
+      const committed = await readFile(messageModulePath(language), 'utf8');
+      expect(committed).toBe(await renderMessageModule(language));
+    },
+  );
+
+  it('keeps every text out of the accessors, in its language module only', async () => {
+    const accessors = await renderAccessorModule();
+    const arabic = await renderMessageModule('ar');
+    expect(accessors).not.toMatch(/[\u0600-\u06ff]/);
+    expect(arabic).toContain("login: 'تسجيل الدخول'");
+    expect(await renderMessageModule('en')).not.toMatch(/[\u0600-\u06ff]/);
   });
 
   it('writes one accessor per read key', async () => {

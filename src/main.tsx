@@ -22,6 +22,9 @@ import { ProviderDebugLogObserver } from './core/state/debug-log-observer';
 import { scopeUserDataToSessions, signOutOnUnauthorized } from './core/session';
 import { AppStoreProvider } from './core/state/app-store-provider';
 import { markStartup } from './core/logging/startup-marks';
+import { appStore } from './core/state/store';
+import { localeProvider } from './core/locale';
+import { loadLocaleMessages } from './l10n';
 
 // Every module of the first screen has been fetched and evaluated by now.
 markStartup('modules');
@@ -33,9 +36,11 @@ function onViewError(error: unknown, info: ErrorInfo): void {
   else console.error(error);
 }
 
-function startView(): void {
+async function startView(): Promise<void> {
   setStateObserver(new ProviderDebugLogObserver());
   scopeUserDataToSessions();
+  // Only the shown language's texts are fetched before the first frame; the other on a switch.
+  await loadLocaleMessages(appStore().get(localeProvider).state);
   createRoot(rootElement, {
     onUncaughtError: onViewError,
     onCaughtError: onViewError,

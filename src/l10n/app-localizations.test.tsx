@@ -63,8 +63,10 @@ describe('AppLocalizations', () => {
     vi.resetModules();
     const fresh = await import('./app-localizations');
     const tables = await import('./message-tables');
+    await fresh.loadLocaleMessages(appLocale('en'));
     fresh.AppLocalizations.load(appLocale('en'));
     expect(tables.builtLanguages()).toEqual(['en']);
+    await fresh.loadLocaleMessages(appLocale('ar'));
     fresh.AppLocalizations.load(appLocale('ar'));
     const arabicTable = tables.messagesByLanguage('ar');
     fresh.AppLocalizations.load(appLocale('en'));

@@ -9,7 +9,10 @@ import { markStartup } from '../../core/logging/startup-marks';
  * for its success), so no environment read can come before it. A failed load
  * is reported once the service steps are done, so crash reporting is on by then.
  */
-export async function bootstrap(deps: StartupDeps, startView: () => void): Promise<void> {
+export async function bootstrap(
+  deps: StartupDeps,
+  startView: () => void | Promise<void>,
+): Promise<void> {
   const envFailure = initFlavor().then(
     () => markStartup('env'),
     (error: unknown) => ({ error }),
@@ -18,5 +21,5 @@ export async function bootstrap(deps: StartupDeps, startView: () => void): Promi
   const failed = await envFailure;
   if (failed) reportZoneError(failed.error);
   markStartup('view');
-  startView();
+  await startView();
 }
