@@ -1,15 +1,16 @@
-import { IntlMessageFormat } from 'intl-messageformat';
-import type { Catalogue, CatalogueEntry, MessageArguments, ParameterisedEntry } from './catalogue';
+import type { MessageArguments } from './catalogue';
+import type { CompiledEntry, MessageEntry } from './message-format';
 
-type MessageSource = Readonly<Record<string, CatalogueEntry>>;
+type MessageSource = Readonly<Record<string, MessageEntry>>;
+
+/** One language's texts by key. */
+export type MessageMap = ReadonlyMap<string, MessageEntry>;
 
 export type MessageLanguage = 'ar' | 'en';
 
-/** One language's messages: fixed texts, and ICU messages compiled on first use. */
+/** One language's messages: fixed texts, and messages compiled when the catalogues were generated. */
 export abstract class MessageTable {
-  readonly #compiled = new Map<string, IntlMessageFormat>();
-
-  constructor(readonly entries: Catalogue) {}
+  constructor(readonly entries: MessageMap) {}
 
   /** The language the table speaks. */
   abstract get localeNameOfMessages(): MessageLanguage;
@@ -26,21 +27,14 @@ export abstract class MessageTable {
     return this.#format(key, entry, args ?? {});
   }
 
-  #format(key: string, entry: ParameterisedEntry, args: MessageArguments): string {
+  #format(key: string, entry: CompiledEntry, args: MessageArguments): string {
     checkArguments(key, entry, args);
-    let format = this.#compiled.get(key);
-    if (!format) {
-      // Latin digits in both languages; simple arguments are inserted as their plain text.
-      format = new IntlMessageFormat(entry.message, `${this.localeNameOfMessages}-u-nu-latn`);
-      this.#compiled.set(key, format);
-    }
-    const text = format.format(args);
-    if (typeof text !== 'string') throw new TypeError(`Message "${key}" did not give a text`);
-    return text;
+    // Latin digits in both languages; simple arguments are inserted as their plain text.
+    return entry.format(args);
   }
 }
 
-function checkArguments(key: string, entry: ParameterisedEntry, args: MessageArguments): void {
+function checkArguments(key: string, entry: CompiledEntry, args: MessageArguments): void {
   for (const [name, kind] of Object.entries(entry.args)) {
     const value: unknown = args[name];
     const ok =
@@ -53,7 +47,7 @@ function checkArguments(key: string, entry: ParameterisedEntry, args: MessageArg
   }
 }
 
-export function isParameterised(entry: CatalogueEntry): entry is ParameterisedEntry {
+export function isParameterised(entry: MessageEntry): entry is CompiledEntry {
   return typeof entry !== 'string';
 }
 
@@ -106,17 +100,17 @@ export async function loadAllMessageLanguages(): Promise<void> {
   await Promise.all([loadMessageLanguage('ar'), loadMessageLanguage('en')]);
 }
 
-function catalogueOf(language: MessageLanguage): Catalogue | undefined {
+function catalogueOf(language: MessageLanguage): MessageMap | undefined {
   const source = sources.get(language);
   return source && new Map(Object.entries(source));
 }
 
 /** The Arabic key-to-message map (once loaded): the main language, and the fallback of every text. */
-export function arabicMessageTable(): Catalogue | undefined {
+export function arabicMessageTable(): MessageMap | undefined {
   return catalogueOf('ar');
 }
 
-export function englishMessageTable(): Catalogue | undefined {
+export function englishMessageTable(): MessageMap | undefined {
   return catalogueOf('en');
 }
 
