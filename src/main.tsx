@@ -36,11 +36,14 @@ function onViewError(error: unknown, info: ErrorInfo): void {
   else console.error(error);
 }
 
-async function startView(): Promise<void> {
+/** Only the shown language's texts are fetched before the first frame; the other on a switch. */
+function loadShownLanguage(): Promise<void> {
+  return loadLocaleMessages(appStore().get(localeProvider).state);
+}
+
+function startView(): void {
   setStateObserver(new ProviderDebugLogObserver());
   scopeUserDataToSessions();
-  // Only the shown language's texts are fetched before the first frame; the other on a switch.
-  await loadLocaleMessages(appStore().get(localeProvider).state);
   createRoot(rootElement, {
     onUncaughtError: onViewError,
     onCaughtError: onViewError,
@@ -56,7 +59,7 @@ async function startView(): Promise<void> {
 installGuardedZone();
 installAppRouter();
 signOutOnUnauthorized();
-bootstrap(defaultStartupDeps(pushStarter), startView).catch((error: unknown) => {
+bootstrap(defaultStartupDeps(pushStarter), startView, loadShownLanguage).catch((error: unknown) => {
   reportZoneError(error);
   showStartupFailed(rootElement);
 });

@@ -22,6 +22,27 @@ describe('bootstrap', () => {
     expect(report).toHaveBeenCalledWith(new Error('File not found'));
   });
 
+  it('prepares the view after the service steps, beside the environment file, and fails the start with it', async () => {
+    const order: string[] = [];
+    let envDone: () => void = () => undefined;
+    vi.spyOn(flavor, 'initFlavor').mockReturnValue(new Promise<void>((r) => (envDone = r)));
+    vi.spyOn(services, 'initServices').mockImplementation(async () => void order.push('services'));
+    const startView = vi.fn(() => void order.push('view'));
+    const started = bootstrap({} as services.StartupDeps, startView, async () => {
+      order.push('prepare');
+    });
+    await vi.waitFor(() => expect(order).toEqual(['services', 'prepare']));
+    envDone();
+    await started;
+    expect(order).toEqual(['services', 'prepare', 'view']);
+
+    const failing = bootstrap({} as services.StartupDeps, startView, () =>
+      Promise.reject(new Error('no texts')),
+    );
+    await expect(failing).rejects.toThrow('no texts');
+    expect(startView).toHaveBeenCalledOnce();
+  });
+
   it('does not start the view when a service step fails', async () => {
     vi.spyOn(flavor, 'initFlavor').mockResolvedValue();
     vi.spyOn(services, 'initServices').mockRejectedValue(new Error('no directory'));

@@ -8,18 +8,28 @@ import { markStartup } from '../../core/logging/startup-marks';
  * steps, then starts the view. The view waits for that load to settle (never
  * for its success), so no environment read can come before it. A failed load
  * is reported once the service steps are done, so crash reporting is on by then.
+ * `prepareView` (what the view needs of the stores, read no environment value)
+ * runs once the service steps are done, beside the rest of that load; its
+ * failure fails the start.
  */
 export async function bootstrap(
   deps: StartupDeps,
   startView: () => void | Promise<void>,
+  prepareView: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   const envFailure = initFlavor().then(
     () => markStartup('env'),
     (error: unknown) => ({ error }),
   );
   await initServices(deps);
+  const prepared = prepareView().then(
+    () => undefined,
+    (error: unknown) => ({ error }),
+  );
   const failed = await envFailure;
   if (failed) reportZoneError(failed.error);
+  const unprepared = await prepared;
+  if (unprepared) throw unprepared.error;
   markStartup('view');
   await startView();
 }
