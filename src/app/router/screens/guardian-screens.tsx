@@ -4,7 +4,7 @@ import type { ScreenTable } from './screen-table';
 const ChildDetailsScreen = lazyScreen(() =>
   import('../../../features/guardian/child/ChildDetailsScreen').then((m) => m.ChildDetailsScreen),
 );
-const GuardianHomeScreen = lazyScreen(() =>
+export const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
 );
 

@@ -17,7 +17,7 @@ const JoinExamScreen = lazyScreen(() =>
 const ExamsScreen = lazyScreen(() =>
   import('../../../features/student/exams/ExamsScreen').then((m) => m.ExamsScreen),
 );
-const StudentHomeScreen = lazyScreen(() =>
+export const StudentHomeScreen = lazyScreen(() =>
   import('../../../features/student/home/StudentHomeScreen').then((m) => m.StudentHomeScreen),
 );
 const AttachmentSubjectsScreen = lazyScreen(() =>
