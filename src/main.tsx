@@ -48,7 +48,7 @@ function onViewError(error: unknown, info: ErrorInfo): void {
 function prepareView(): Promise<void> {
   if (localStorage().readLocalUser()) {
     preloadHomeScreen(storedUserRole());
-    void import('./platform/image-cache')
+    void import('./platform/image-cache/image-cache-provider')
       .then(({ imageCache }) => imageCache())
       .catch(() => undefined);
   }
