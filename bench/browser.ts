@@ -78,8 +78,49 @@ export function installProbes(kind: ReadyKind): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** Opens `url` on a fresh throttled page and answers the ms until the ready screen showed. */
-export async function timeStart(context: BrowserContext, url: string, kind: ReadyKind) {
+/** Milestones of one start, in ms since navigation; absent when the page never reached one. */
+export type Milestones = Readonly<Record<string, number>>;
+
+/**
+ * Reads where a finished start spent its time: the document, the scripts, the environment
+ * file, the fonts and API calls (from resource timing), the first paint, and the app's own
+ * "startup:*" marks.
+ */
+export function readMilestones(): Record<string, number> {
+  const out: Record<string, number> = {};
+  const latest = (name: string, end: number) => (out[name] = Math.max(out[name] ?? 0, end));
+  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+  if (nav) out['document received'] = nav.responseEnd;
+  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    const path = new URL(entry.name).pathname;
+    if (entry.initiatorType === 'script' || path.endsWith('.js'))
+      latest('scripts received', entry.responseEnd);
+    else if (path.endsWith('.css')) latest('styles received', entry.responseEnd);
+    else if (path.endsWith('.woff2') || path.endsWith('.woff'))
+      latest('fonts received', entry.responseEnd);
+    else if (path.endsWith('.env')) latest('environment file received', entry.responseEnd);
+    else if (path.includes('/api/')) latest('last API answer', entry.responseEnd);
+  }
+  for (const paint of performance.getEntriesByType('paint')) out[paint.name] = paint.startTime;
+  for (const mark of performance.getEntriesByType('mark')) {
+    if (mark.name.startsWith('startup:')) out[mark.name] = mark.startTime;
+  }
+  if (window.__benchReadyAt !== undefined) out['ready screen on glass'] = window.__benchReadyAt;
+  return out;
+}
+
+export interface StartTiming {
+  /** ms until the ready screen showed */
+  ready: number;
+  milestones: Milestones;
+}
+
+/** Opens `url` on a fresh throttled page and answers when the ready screen showed, and how. */
+export async function timeStart(
+  context: BrowserContext,
+  url: string,
+  kind: ReadyKind,
+): Promise<StartTiming> {
   const { page } = await slowPage(context);
   try {
     await page.addInitScript(installProbes, kind);
@@ -88,7 +129,8 @@ export async function timeStart(context: BrowserContext, url: string, kind: Read
       timeout: 60_000,
       polling: 100,
     });
-    return (await ready.jsonValue()) as number;
+    const at = (await ready.jsonValue()) as number;
+    return { ready: at, milestones: await page.evaluate(readMilestones) };
   } finally {
     await page.close();
   }

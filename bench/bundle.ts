@@ -68,10 +68,14 @@ function wholeBuild(dist: string): Sizes {
 const chunkName = (key: string, chunk: ManifestChunk) =>
   (chunk.src ?? key).replace(/^.*node_modules\//, '').replace(/^src\//, '');
 
+/** Fetched before the first frame though loaded lazily: the texts of the language shown first. */
+const firstLanguage = 'src/l10n/messages-ar.generated.ts';
+
 export function bundleFigures(appDist: string, bareDist: string): Figure[] {
   const app = readManifest(appDist);
   const bare = readManifest(bareDist);
-  const firstKeys = staticClosure(app, entryKeys(app));
+  const startKeys = [...entryKeys(app), ...(app[firstLanguage] ? [firstLanguage] : [])];
+  const firstKeys = staticClosure(app, startKeys);
   const first = sizesOf(appDist, app, firstKeys);
   const bareFirst = sizesOf(bareDist, bare, staticClosure(bare, entryKeys(bare)));
   const whole = wholeBuild(appDist);
@@ -99,6 +103,10 @@ export function bundleFigures(appDist: string, bareDist: string): Figure[] {
   return [
     figure('first screen JS', first.js, {
       target: { text: '≤ 150 KB', met: first.js <= 150 },
+      step: { text: '≤ 200 KB', met: first.js <= 200 },
+      note: app[firstLanguage]
+        ? 'with the Arabic texts, fetched before the first frame'
+        : undefined,
     }),
     figure('first screen CSS', first.css, {
       baseline: bareFirst.css,

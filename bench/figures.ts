@@ -12,6 +12,8 @@ export interface Figure {
   readonly baselineOf: string;
   /** The goal in words, and whether this run meets it. */
   readonly target?: { readonly text: string; readonly met: boolean };
+  /** The current step towards the target, and whether this run meets it. */
+  readonly step?: { readonly text: string; readonly met: boolean };
   readonly note?: string;
 }
 
@@ -38,9 +40,10 @@ export function figureTable(figures: readonly Figure[]): string {
       `${show(f.baseline, f.unit)} (${f.baselineOf})`,
       Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'n/a',
       f.target ? `${f.target.text} ${f.target.met ? '✓' : '✗'}` : '',
+      f.step ? `${f.step.text} ${f.step.met ? '✓' : '✗ missed'}` : '',
     ];
   });
-  const head = ['group', 'figure', 'value', 'baseline', 'ratio', 'target'];
+  const head = ['group', 'figure', 'value', 'baseline', 'ratio', 'target', 'this step'];
   const line = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
   return [line(head), line(head.map(() => '---')), ...rows.map(line)].join('\n');
 }

@@ -49,12 +49,21 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   const figures: Figure[] = [];
   const failures: string[] = [];
+  let breakdown: string | undefined;
   try {
     figures.push(
       ...(await group('bundle', async () => bundleFigures('dist', 'dist-baseline'), failures)),
     );
     figures.push(
-      ...(await group('cold start', () => coldStartFigures(browser, servers, runs), failures)),
+      ...(await group(
+        'cold start',
+        async () => {
+          const start = await coldStartFigures(browser, servers, runs);
+          breakdown = start.breakdown;
+          return start.figures;
+        },
+        failures,
+      )),
     );
     figures.push(...(await group('long list', () => longListFigures(browser, servers), failures)));
     figures.push(
@@ -82,10 +91,11 @@ async function main(): Promise<number> {
   const table = figureTable(figures);
   const json = { machine, figures: figureJson(figures), failures };
   console.log(`\n${table}\n`);
+  if (breakdown) console.log(`${breakdown}\n`);
   console.log(JSON.stringify(json, null, 2));
   // Written as the formatter would, so the lint stage keeps passing.
   writeFileSync('bench/results.json', await format(JSON.stringify(json), { parser: 'json' }));
-  const page = resultsPage(machine, table, figures, failures);
+  const page = resultsPage(machine, table, breakdown, figures, failures);
   writeFileSync('bench/RESULTS.md', await format(page, { parser: 'markdown' }));
   for (const failure of failures) console.error(`not measured: ${failure}`);
   return failures.length === 0 ? 0 : 1;
@@ -94,6 +104,7 @@ async function main(): Promise<number> {
 function resultsPage(
   machine: Record<string, string | number>,
   table: string,
+  breakdown: string | undefined,
   figures: readonly Figure[],
   failures: readonly string[],
 ): string {
@@ -111,6 +122,16 @@ function resultsPage(
     table,
     '',
     ...(notes.length ? ['Notes:', '', ...notes, ''] : []),
+    ...(breakdown
+      ? [
+          '## Where a cold start spends its time',
+          '',
+          'Each milestone is the median, over the same runs, of its time since navigation: files from resource timing, paints from paint timing, the rest from the app\'s own "startup:*" Performance marks. The scripts row is when the last script of the start arrived (lazy screens included).',
+          '',
+          breakdown,
+          '',
+        ]
+      : []),
     ...(failures.length ? ['Not measured:', '', ...failures.map((f) => `- ${f}`), ''] : []),
   ].join('\n');
 }

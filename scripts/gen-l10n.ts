@@ -1,12 +1,19 @@
-// Writes src/l10n/app-localizations.generated.ts from the two catalogues: one accessor per key
-// the client reads, each carrying its Arabic text as the default.
+// Writes, from the two catalogues, src/l10n/app-localizations.generated.ts (one accessor per key
+// the client reads; no texts) and one message module per language
+// (src/l10n/messages-<language>.generated.ts), which the client loads when the language is shown.
+// Each text ships once, in its language's module.
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { format, resolveConfig } from 'prettier';
 import { readCatalogue, type Catalogue, type CatalogueEntry } from '../src/l10n/catalogue';
 
 const l10nDir = fileURLToPath(new URL('../src/l10n/', import.meta.url));
 export const generatedModulePath = `${l10nDir}app-localizations.generated.ts`;
+export const languages = ['ar', 'en'] as const;
+export type Language = (typeof languages)[number];
+export const messageModulePath = (language: Language) =>
+  `${l10nDir}messages-${language}.generated.ts`;
 
 interface Sources {
   arabic: Catalogue;
@@ -57,28 +64,23 @@ function quoted(text: string): string {
   return JSON.stringify(text);
 }
 
-/** The Arabic ICU message as a template literal with the (text) arguments inserted. */
-function templateOf(key: string, message: string): string {
-  const body = message.replace(/\{(\w+)\}/g, (_, name: string) => `\u0000${name}\u0001`);
-  if (/[{}'`\\]|\$\{/.test(body)) {
-    throw new Error(`"${key}": only messages with plain {name} arguments can be read`);
-  }
-  const escaped = JSON.stringify(body).slice(1, -1);
-  return `\`${escaped.replace(/\\u0000(\w+)\\u0001/g, '${$1}')}\``;
-}
-
 function accessorOf(key: string, arabic: CatalogueEntry, english: CatalogueEntry): string {
   const englishText = typeof english === 'string' ? english : english.message;
   const doc = `/** ${quoted(englishText).replaceAll('*/', '*\\/')} */`;
   if (typeof arabic === 'string') {
-    return `${doc}\nget ${key}(): string {\n return lookupMessage(${quoted(key)}, ${quoted(arabic)});\n}`;
+    return `${doc}\nget ${key}(): string {\n return lookupMessage(${quoted(key)});\n}`;
   }
   const names = Object.keys(arabic.args);
   const params = names
     .map((name) => `${name}: ${arabic.args[name] === 'text' ? 'string' : 'string | number'}`)
     .join(', ');
   const args = `{ ${names.join(', ')} }`;
-  return `${doc}\n${key}(${params}): string {\n return lookupMessage(${quoted(key)}, ${templateOf(key, arabic.message)}, ${args});\n}`;
+  return `${doc}\n${key}(${params}): string {\n return lookupMessage(${quoted(key)}, undefined, ${args});\n}`;
+}
+
+async function formatted(text: string, path: string): Promise<string> {
+  const options = await resolveConfig(path);
+  return format(text, { ...options, filepath: path });
 }
 
 export async function renderAccessorModule(sources?: Sources): Promise<string> {
@@ -98,13 +100,106 @@ export class AppLocalizationsAccessors {
 ${accessors.join('\n\n')}
 }
 `;
-  const options = await resolveConfig(generatedModulePath);
-  return format(text, { ...options, filepath: generatedModulePath });
+  return formatted(text, generatedModulePath);
+}
+
+/** An expression giving the text of parsed ICU elements; `a` holds the arguments. */
+function compiledElements(
+  key: string,
+  elements: readonly MessageFormatElement[],
+  language: Language,
+  pound?: { name: string; offset: number },
+): string {
+  const parts = elements.map((element): string => {
+    switch (element.type) {
+      case TYPE.literal:
+        return quoted(element.value);
+      case TYPE.argument:
+        return `argText(a, ${quoted(element.value)})`;
+      case TYPE.pound:
+        if (!pound) throw new Error(`"${key}": "#" outside a plural`);
+        return `numberText(Number(a[${quoted(pound.name)}]) - ${pound.offset}, ${quoted(language)})`;
+      case TYPE.plural: {
+        if (element.pluralType === 'ordinal')
+          throw new Error(`"${key}": ordinal plurals are not read`);
+        const inner = { name: element.value, offset: element.offset };
+        return `plural(a, ${quoted(element.value)}, ${element.offset}, ${quoted(language)}, ${branchesOf(key, element.options, language, inner)})`;
+      }
+      case TYPE.select:
+        return `select(a, ${quoted(element.value)}, ${branchesOf(key, element.options, language, pound)})`;
+      default:
+        throw new Error(`"${key}": only plain, plural and select arguments can be compiled`);
+    }
+  });
+  return parts.length === 0 ? "''" : parts.join(' + ');
+}
+
+function branchesOf(
+  key: string,
+  options: Readonly<Record<string, { value: MessageFormatElement[] }>>,
+  language: Language,
+  pound?: { name: string; offset: number },
+): string {
+  if (!('other' in options)) throw new Error(`"${key}": a plural or select needs "other"`);
+  const branches = Object.entries(options).map(
+    ([selector, option]) =>
+      `${quoted(selector)}: () => ${compiledElements(key, option.value, language, pound)}`,
+  );
+  return `{ ${branches.join(', ')} }`;
+}
+
+/**
+ * The ICU message as a JavaScript expression over `a` (the arguments) and the helpers of
+ * src/l10n/message-format.ts; what the parser cannot read, or we do not compile, throws.
+ */
+export function compiledMessage(key: string, message: string, language: Language): string {
+  let elements: MessageFormatElement[];
+  try {
+    elements = parse(message);
+  } catch (error) {
+    throw new Error(
+      `"${key}" is no ICU message: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  return compiledElements(key, elements, language);
+}
+
+/** The entry as its module writes it: a text, or its argument kinds and compiled function. */
+function entryOf(key: string, entry: CatalogueEntry, language: Language): string {
+  if (typeof entry === 'string') return quoted(entry);
+  const body = compiledMessage(key, entry.message, language);
+  return `{ args: ${JSON.stringify(entry.args)}, format: (a) => ${body} }`;
+}
+
+/** The module of one language's messages: every key of its catalogue, unread ones included. */
+export async function renderMessageModule(language: Language, sources?: Sources): Promise<string> {
+  const source = sources ?? (await readSources());
+  checkSources(source);
+  const catalogue = language === 'ar' ? source.arabic : source.english;
+  const entries = [...catalogue].map(
+    ([key, entry]) => `${quoted(key)}: ${entryOf(key, entry, language)},`,
+  );
+  const helpers = ['argText', 'numberText', 'plural', 'select'].filter((name) =>
+    entries.some((entry) => entry.includes(`${name}(`)),
+  );
+  const text = `// Generated by \`npm run l10n\` from ${language}.json. Do not edit.
+import { ${[...helpers, 'type MessageEntry'].join(', ')} } from './message-format';
+
+export const messages: Readonly<Record<string, MessageEntry>> = {
+${entries.join('\n')}
+};
+`;
+  return formatted(text, messageModulePath(language));
 }
 
 async function main(): Promise<void> {
-  await writeFile(generatedModulePath, await renderAccessorModule());
+  const sources = await readSources();
+  await writeFile(generatedModulePath, await renderAccessorModule(sources));
   console.log(`Wrote ${generatedModulePath}`);
+  for (const language of languages) {
+    await writeFile(messageModulePath(language), await renderMessageModule(language, sources));
+    console.log(`Wrote ${messageModulePath(language)}`);
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

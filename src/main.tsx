@@ -22,6 +22,16 @@ import { setStateObserver } from './core/state/notifier';
 import { ProviderDebugLogObserver } from './core/state/debug-log-observer';
 import { scopeUserDataToSessions, signOutOnUnauthorized } from './core/session';
 import { AppStoreProvider } from './core/state/app-store-provider';
+import { markStartup } from './core/logging/startup-marks';
+import { appStore } from './core/state/store';
+import { localeProvider } from './core/locale';
+import { loadLocaleMessages } from './l10n';
+import { localStorage } from './core/storage';
+import { storedUserRole } from './core/navigation';
+import { preloadHomeScreen } from './app/router/screens/home-preload';
+
+// Every module of the first screen has been fetched and evaluated by now.
+markStartup('modules');
 
 const rootElement = document.getElementById('root') as HTMLElement;
 
@@ -29,6 +39,22 @@ function onViewError(error: unknown, info: ErrorInfo): void {
   noteViewError(error);
   if (viewErrorHookActive()) recordViewError(error, info.componentStack ?? undefined);
   else console.error(error);
+}
+
+/**
+ * Only the shown language's texts are fetched before the first frame; the other on a switch.
+ * For a stored session, its home screen is fetched and the image cache (whose database opens in
+ * a worker, and which the home's pictures wait for) opened meanwhile, while the session is
+ * still being checked.
+ */
+function prepareView(): Promise<void> {
+  if (localStorage().readLocalUser()) {
+    preloadHomeScreen(storedUserRole());
+    void import('./platform/image-cache/image-cache-provider')
+      .then(({ imageCache }) => imageCache())
+      .catch(() => undefined);
+  }
+  return loadLocaleMessages(appStore().get(localeProvider).state);
 }
 
 function startView(): void {
@@ -49,7 +75,7 @@ function startView(): void {
 installGuardedZone();
 installAppRouter();
 signOutOnUnauthorized();
-bootstrap(defaultStartupDeps(pushStarter), startView).catch((error: unknown) => {
+bootstrap(defaultStartupDeps(pushStarter), startView, prepareView).catch((error: unknown) => {
   reportZoneError(error);
   showStartupFailed(rootElement);
 });

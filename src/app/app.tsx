@@ -31,6 +31,7 @@ import { styleCacheFor } from './direction-cache';
 import { minimumAppVersion } from './minimum-version';
 import { appTextScale, userTextScale } from './text-scale';
 import { useNotifierAtom } from '../core/state/store';
+import { markStartup } from '../core/logging/startup-marks';
 
 const themeChange = '200ms cubic-bezier(0.42, 0, 0.58, 1)';
 
@@ -103,6 +104,7 @@ export function App() {
   useLayoutEffect(() => {
     document.title = title;
   }, [title]);
+  useLayoutEffect(() => markStartup('first-render'), []);
   useClampedTextScale();
   // Every top bar carries the same system-bar style, so it follows the theme app-wide.
   useEffect(() => {

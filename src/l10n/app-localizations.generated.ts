@@ -5,1950 +5,1878 @@ import { lookupMessage } from './message-lookup';
 export class AppLocalizationsAccessors {
   /** "Stay On Top Of Your Assignments" */
   get StayOnTopOfYourAssignments(): string {
-    return lookupMessage('StayOnTopOfYourAssignments', 'ابقَ على اطلاع دائم بواجباتك');
+    return lookupMessage('StayOnTopOfYourAssignments');
   }
 
   /** "A List Of Results For The Student" */
   get aListOfResultsForTheStudent(): string {
-    return lookupMessage('aListOfResultsForTheStudent', 'قائمة بنتائج الطالب');
+    return lookupMessage('aListOfResultsForTheStudent');
   }
 
   /** "About" */
   get about(): string {
-    return lookupMessage('about', 'حول');
+    return lookupMessage('about');
   }
 
   /** "About App" */
   get aboutApp(): string {
-    return lookupMessage('aboutApp', 'عن التطبيق');
+    return lookupMessage('aboutApp');
   }
 
   /** "Brenlow Qantaro System is an advanced platform that simplifies school management and enhances learning. Our solution connects teachers, students, parents, and administrators, making communication and tracking progress seamless. We focus on providing innovative tools to create an efficient and enjoyable educational experience. Join us in shaping the future of education." */
   get aboutBody(): string {
-    return lookupMessage(
-      'aboutBody',
-      'نظام قنطارو من برنلو هو منصة متقدمة تُبسط إدارة المدارس وتعزز التعلم. حلولنا تربط المعلمون والطلاب وأولياء الأمور والإداريين لتسهيل التواصل وتتبع التقدم. نركز على تقديم أدوات مبتكرة لخلق تجربة تعليمية فعّالة وممتعة. انضم إلينا في تشكيل مستقبل التعليم.',
-    );
+    return lookupMessage('aboutBody');
   }
 
   /** "About The Section" */
   get aboutTheSection(): string {
-    return lookupMessage('aboutTheSection', 'عن الشعبة');
+    return lookupMessage('aboutTheSection');
   }
 
   /** "About The Subject" */
   get aboutTheSubject(): string {
-    return lookupMessage('aboutTheSubject', 'عن المادة');
+    return lookupMessage('aboutTheSubject');
   }
 
   /** "Academic Performance" */
   get academicPerformance(): string {
-    return lookupMessage('academicPerformance', 'الأداء الأكاديمي');
+    return lookupMessage('academicPerformance');
   }
 
   /** "Access Denied" */
   get accessDenied(): string {
-    return lookupMessage('accessDenied', 'الوصول مرفوض');
+    return lookupMessage('accessDenied');
   }
 
   /** "Access denied. You don't have permission." */
   get accessDeniedYouDontHavePermission(): string {
-    return lookupMessage('accessDeniedYouDontHavePermission', 'تم رفض الوصول. ليس لديك صلاحية.');
+    return lookupMessage('accessDeniedYouDontHavePermission');
   }
 
   /** "Accessory Title" */
   get accessoryTitle(): string {
-    return lookupMessage('accessoryTitle', 'عنوان الملحق');
+    return lookupMessage('accessoryTitle');
   }
 
   /** "Accessory Type" */
   get accessoryType(): string {
-    return lookupMessage('accessoryType', 'نوع الملحق');
+    return lookupMessage('accessoryType');
   }
 
   /** "Account Logout" */
   get accountLogout(): string {
-    return lookupMessage('accountLogout', 'تسجيل الخروج من الحساب');
+    return lookupMessage('accountLogout');
   }
 
   /** "Accounts Switch" */
   get accountsSwitch(): string {
-    return lookupMessage('accountsSwitch', 'تبديل الحسابات');
+    return lookupMessage('accountsSwitch');
   }
 
   /** "Achieve excellence through smart learning" */
   get achieveExcellenceThroughSmartLearning(): string {
-    return lookupMessage(
-      'achieveExcellenceThroughSmartLearning',
-      'حقق التميز من خلال التعلم الذكي',
-    );
+    return lookupMessage('achieveExcellenceThroughSmartLearning');
   }
 
   /** "Add Curriculum" */
   get addCurriculum(): string {
-    return lookupMessage('addCurriculum', 'إضافة منهاج');
+    return lookupMessage('addCurriculum');
   }
 
   /** "Add New Accessory" */
   get addNewAccessory(): string {
-    return lookupMessage('addNewAccessory', 'إضافة ملحق جديد');
+    return lookupMessage('addNewAccessory');
   }
 
   /** "Add Subject" */
   get addSubject(): string {
-    return lookupMessage('addSubject', 'إضافة مادة');
+    return lookupMessage('addSubject');
   }
 
   /** "An error occurred while loading data. Please try again later." */
   get aiErrorMessage(): string {
-    return lookupMessage('aiErrorMessage', 'حدث خطأ أثناء تحميل البيانات. الرجاء المحاولة لاحقاً.');
+    return lookupMessage('aiErrorMessage');
   }
 
   /** "All" */
   get all(): string {
-    return lookupMessage('all', 'الكل');
+    return lookupMessage('all');
   }
 
   /** "All Dues Have Been Paid" */
   get allDuesHaveBeenPaid(): string {
-    return lookupMessage('allDuesHaveBeenPaid', 'تم دفع جميع المستحقات');
+    return lookupMessage('allDuesHaveBeenPaid');
   }
 
   /** "Already Logged In Exam" */
   get alreadyLoggedInExam(): string {
-    return lookupMessage('alreadyLoggedInExam', 'لقد دخلت هذا الامتحان من قبل');
+    return lookupMessage('alreadyLoggedInExam');
   }
 
   /** "Amount" */
   get amount(): string {
-    return lookupMessage('amount', 'المبلغ');
+    return lookupMessage('amount');
   }
 
   /** "Amount After Discount" */
   get amountAfterDiscount(): string {
-    return lookupMessage('amountAfterDiscount', 'المبلغ بعد الخصم');
+    return lookupMessage('amountAfterDiscount');
   }
 
   /** "An Error Occurred" */
   get anErrorOccurred(): string {
-    return lookupMessage('anErrorOccurred', 'حدث خطأ');
+    return lookupMessage('anErrorOccurred');
   }
 
   /** "An Error Occurred While Trying To Open The Link" */
   get anErrorOccurredWhileTryingToOpenTheLink(): string {
-    return lookupMessage(
-      'anErrorOccurredWhileTryingToOpenTheLink',
-      'حدث خطأ أثناء محاولة فتح الرابط',
-    );
+    return lookupMessage('anErrorOccurredWhileTryingToOpenTheLink');
   }
 
   /** "An unexpected error occurred." */
   get anUnexpectedErrorOccurred(): string {
-    return lookupMessage('anUnexpectedErrorOccurred', 'حدث خطأ غير متوقع.');
+    return lookupMessage('anUnexpectedErrorOccurred');
   }
 
   /** "Answer" */
   get answer(): string {
-    return lookupMessage('answer', 'الإجابة');
+    return lookupMessage('answer');
   }
 
   /** "Answers Submitted Successfully" */
   get answersSubmittedSuccessfully(): string {
-    return lookupMessage('answersSubmittedSuccessfully', 'تم إرسال الإجابات بنجاح');
+    return lookupMessage('answersSubmittedSuccessfully');
   }
 
   /** "Ar" */
   get ar(): string {
-    return lookupMessage('ar', 'الواقع المعزز');
+    return lookupMessage('ar');
   }
 
   /** "Are You Sure You Want To Delete" */
   get areYouSureYouWantToDelete(): string {
-    return lookupMessage('areYouSureYouWantToDelete', 'هل أنت متأكد من أنك تريد الحذف؟');
+    return lookupMessage('areYouSureYouWantToDelete');
   }
 
   /** "Are You Sure You Want To Delete This Accessory" */
   get areYouSureYouWantToDeleteThisAccessory(): string {
-    return lookupMessage(
-      'areYouSureYouWantToDeleteThisAccessory',
-      'هل أنت متأكد من أنك تريد حذف هذا الملحق؟',
-    );
+    return lookupMessage('areYouSureYouWantToDeleteThisAccessory');
   }
 
   /** "Are you sure you want to enter the exam? You will not be able to enter again." */
   get areYouSureYouWantToEnterTheExamYou(): string {
-    return lookupMessage(
-      'areYouSureYouWantToEnterTheExamYou',
-      'هل أنت متأكد من دخول الامتحان؟ لن تتمكن من الدخول مرة أخرى.',
-    );
+    return lookupMessage('areYouSureYouWantToEnterTheExamYou');
   }
 
   /** "Are you sure you want to exit the exam? You will not be able to return to the exam once you confirm." */
   get areYouSureYouWantToExitTheExamYou(): string {
-    return lookupMessage(
-      'areYouSureYouWantToExitTheExamYou',
-      'هل أنت متأكد من أنك تريد الخروج من الامتحان؟ لن تتمكن من العودة إلى الامتحان بمجرد التأكيد.',
-    );
+    return lookupMessage('areYouSureYouWantToExitTheExamYou');
   }
 
   /** "Are you sure you want to logout ?" */
   get areYouSureYouWantToLogout(): string {
-    return lookupMessage('areYouSureYouWantToLogout', 'هل أنت متأكد من أنك تريد تسجيل الخروج؟');
+    return lookupMessage('areYouSureYouWantToLogout');
   }
 
   /** "Are You Sure You Want To Switch Account" */
   get areYouSureYouWantToSwitchAccount(): string {
-    return lookupMessage(
-      'areYouSureYouWantToSwitchAccount',
-      'هل أنت متأكد من أنك تريد تبديل الحساب؟',
-    );
+    return lookupMessage('areYouSureYouWantToSwitchAccount');
   }
 
   /** "Ask Velmo" */
   get askVelmo(): string {
-    return lookupMessage('askVelmo', 'اسأل فيلمو');
+    return lookupMessage('askVelmo');
   }
 
   /** "Attachments" */
   get attachments(): string {
-    return lookupMessage('attachments', 'الملحقات');
+    return lookupMessage('attachments');
   }
 
   /** "Attendance Absence:" */
   get attendanceAbsence(): string {
-    return lookupMessage('attendanceAbsence', 'الحضور والغياب:');
+    return lookupMessage('attendanceAbsence');
   }
 
   /** "Attendance And Absence" */
   get attendanceAndAbsence(): string {
-    return lookupMessage('attendanceAndAbsence', 'الحضور والغياب');
+    return lookupMessage('attendanceAndAbsence');
   }
 
   /** "Show stats of your attendance and absence" */
   get attendanceAndAbsenceDescription(): string {
-    return lookupMessage(
-      'attendanceAndAbsenceDescription',
-      'عرض إحصائيات الحضور والغياب الخاصة بك',
-    );
+    return lookupMessage('attendanceAndAbsenceDescription');
   }
 
   /** "Attendance Behavior" */
   get attendanceBehavior(): string {
-    return lookupMessage('attendanceBehavior', 'الحضور والسلوك');
+    return lookupMessage('attendanceBehavior');
   }
 
   /** "Audio player" */
   get audioPlayer(): string {
-    return lookupMessage('audioPlayer', 'مشغل الصوت');
+    return lookupMessage('audioPlayer');
   }
 
   /** "Audios" */
   get audios(): string {
-    return lookupMessage('audios', 'الصوتيات');
+    return lookupMessage('audios');
   }
 
   /** "Authentication Required" */
   get authenticationRequired(): string {
-    return lookupMessage('authenticationRequired', 'المصادقة مطلوبة');
+    return lookupMessage('authenticationRequired');
   }
 
   /** "Authentication required. Please log in." */
   get authenticationRequiredPleaseLogin(): string {
-    return lookupMessage(
-      'authenticationRequiredPleaseLogin',
-      'المصادقة مطلوبة. يرجى تسجيل الدخول.',
-    );
+    return lookupMessage('authenticationRequiredPleaseLogin');
   }
 
   /** "Behavior" */
   get behavior(): string {
-    return lookupMessage('behavior', 'السلوك');
+    return lookupMessage('behavior');
   }
 
   /** "Compliance with behavioral rules" */
   get behaviorRulesCompliance(): string {
-    return lookupMessage('behaviorRulesCompliance', 'الالتزام بالقواعد السلوكية');
+    return lookupMessage('behaviorRulesCompliance');
   }
 
   /** "Behaviors" */
   get behaviors(): string {
-    return lookupMessage('behaviors', 'السلوكيات');
+    return lookupMessage('behaviors');
   }
 
   /** "Believe And Achieve" */
   get believeAndAchieve(): string {
-    return lookupMessage('believeAndAchieve', 'آمن بنفسك وحقق أهدافك');
+    return lookupMessage('believeAndAchieve');
   }
 
   /** "Browse..." */
   get browse(): string {
-    return lookupMessage('browse', 'تصفح...');
+    return lookupMessage('browse');
   }
 
   /** "Cache: " */
   get cache(): string {
-    return lookupMessage('cache', 'ذاكرة التخزين المؤقت: ');
+    return lookupMessage('cache');
   }
 
   /** "Cache Cleared Successfully" */
   get cacheClearedSuccessfully(): string {
-    return lookupMessage('cacheClearedSuccessfully', 'تم مسح ذاكرة التخزين المؤقت بنجاح');
+    return lookupMessage('cacheClearedSuccessfully');
   }
 
   /** "Cache Error" */
   get cacheError(): string {
-    return lookupMessage('cacheError', 'خطأ في التخزين المؤقت');
+    return lookupMessage('cacheError');
   }
 
   /** "A cache error occurred." */
   get cacheErrorOccurred(): string {
-    return lookupMessage('cacheErrorOccurred', 'حدث خطأ في التخزين المؤقت.');
+    return lookupMessage('cacheErrorOccurred');
   }
 
   /** "Can I Send After The Delivery Time" */
   get canISendAfterTheDeliveryTime(): string {
-    return lookupMessage('canISendAfterTheDeliveryTime', 'هل يمكنني الإرسال بعد موعد التسليم؟');
+    return lookupMessage('canISendAfterTheDeliveryTime');
   }
 
   /** "Cancel" */
   get cancel(): string {
-    return lookupMessage('cancel', 'إلغاء');
+    return lookupMessage('cancel');
   }
 
   /** "Can't pick this file" */
   get cantPickThisFile(): string {
-    return lookupMessage('cantPickThisFile', 'لا يمكن اختيار هذا الملف');
+    return lookupMessage('cantPickThisFile');
   }
 
   /** "Certificates" */
   get certificates(): string {
-    return lookupMessage('certificates', 'الشهادات');
+    return lookupMessage('certificates');
   }
 
   /** "Child Achievement Arabic" */
   get childAchievementArabic(): string {
-    return lookupMessage('childAchievementArabic', 'مستوى الطفل في اللغة العربية');
+    return lookupMessage('childAchievementArabic');
   }
 
   /** "Child Achievement English" */
   get childAchievementEnglish(): string {
-    return lookupMessage('childAchievementEnglish', 'مستوى الطفل في اللغة الإنجليزية');
+    return lookupMessage('childAchievementEnglish');
   }
 
   /** "Child Details" */
   get childDetails(): string {
-    return lookupMessage('childDetails', 'تفاصيل الطفل');
+    return lookupMessage('childDetails');
   }
 
   /** "Your child excels in :" */
   get childExcelsIn(): string {
-    return lookupMessage('childExcelsIn', 'أبدى طفلكم التميز في مادة :');
+    return lookupMessage('childExcelsIn');
   }
 
   /** "Your child has difficulty in :" */
   get childStrugglesIn(): string {
-    return lookupMessage('childStrugglesIn', 'لديه صعوبة في مادة :');
+    return lookupMessage('childStrugglesIn');
   }
 
   /** "Hey! Choose your subject to start the chat" */
   get chooseSubjectToStartChat(): string {
-    return lookupMessage('chooseSubjectToStartChat', 'هيّا! اختر مادتك لبدء المحادثة حولها');
+    return lookupMessage('chooseSubjectToStartChat');
   }
 
   /** "Class And Section" */
   get classAndSection(): string {
-    return lookupMessage('classAndSection', 'الصف والشعبة');
+    return lookupMessage('classAndSection');
   }
 
   /** "Class" */
   get className(): string {
-    return lookupMessage('className', 'الصف');
+    return lookupMessage('className');
   }
 
   /** "Class Participation" */
   get classParticipation(): string {
-    return lookupMessage('classParticipation', 'المشاركة الصفية');
+    return lookupMessage('classParticipation');
   }
 
   /** "Clear Cache" */
   get clearCache(): string {
-    return lookupMessage('clearCache', 'مسح ذاكرة التخزين المؤقت');
+    return lookupMessage('clearCache');
   }
 
   /** "Clear Selection" */
   get clearSelection(): string {
-    return lookupMessage('clearSelection', 'مسح الاختيار');
+    return lookupMessage('clearSelection');
   }
 
   /** "Clothing:" */
   get clothing(): string {
-    return lookupMessage('clothing', 'الملابس:');
+    return lookupMessage('clothing');
   }
 
   /** "Code" */
   get code(): string {
-    return lookupMessage('code', 'الرمز');
+    return lookupMessage('code');
   }
 
   /** "Commitments" */
   get commitments(): string {
-    return lookupMessage('commitments', 'الالتزامات');
+    return lookupMessage('commitments');
   }
 
   /** "Completed" */
   get completed(): string {
-    return lookupMessage('completed', 'مكتمل');
+    return lookupMessage('completed');
   }
 
   /** "Confirm Account Switch" */
   get confirmAccountSwitch(): string {
-    return lookupMessage('confirmAccountSwitch', 'تأكيد تبديل الحساب');
+    return lookupMessage('confirmAccountSwitch');
   }
 
   /** "Confirm Exam Entry" */
   get confirmExamEntry(): string {
-    return lookupMessage('confirmExamEntry', 'تأكيد دخول الامتحان');
+    return lookupMessage('confirmExamEntry');
   }
 
   /** "Confirm Exit Exam" */
   get confirmExitExam(): string {
-    return lookupMessage('confirmExitExam', 'تأكيد الخروج من الامتحان');
+    return lookupMessage('confirmExitExam');
   }
 
   /** "Confirm logout" */
   get confirmLogout(): string {
-    return lookupMessage('confirmLogout', 'تأكيد تسجيل الخروج');
+    return lookupMessage('confirmLogout');
   }
 
   /** "Are you sure you want to remove this from saved accounts?" */
   get confirmRemoveAccount(): string {
-    return lookupMessage(
-      'confirmRemoveAccount',
-      'هل أنت متأكد أنك تريد الحذف من الحسابات المحفوظة ؟',
-    );
+    return lookupMessage('confirmRemoveAccount');
   }
 
   /** "Connection Error" */
   get connectionError(): string {
-    return lookupMessage('connectionError', 'خطأ في الاتصال');
+    return lookupMessage('connectionError');
   }
 
   /** "A connection error occurred." */
   get connectionErrorOccurred(): string {
-    return lookupMessage('connectionErrorOccurred', 'حدث خطأ في الاتصال.');
+    return lookupMessage('connectionErrorOccurred');
   }
 
   /** "Contact Us" */
   get contactUs(): string {
-    return lookupMessage('contactUs', 'تواصل معنا');
+    return lookupMessage('contactUs');
   }
 
   /** "Continue Exam" */
   get continueExam(): string {
-    return lookupMessage('continueExam', 'متابعة الامتحان');
+    return lookupMessage('continueExam');
   }
 
   /** "Curriculum" */
   get curriculum(): string {
-    return lookupMessage('curriculum', 'المنهاج');
+    return lookupMessage('curriculum');
   }
 
   /** "Curriculums" */
   get curriculums(): string {
-    return lookupMessage('curriculums', 'المناهج');
+    return lookupMessage('curriculums');
   }
 
   /** "Dark" */
   get dark(): string {
-    return lookupMessage('dark', 'الوضع الداكن');
+    return lookupMessage('dark');
   }
 
   /** "Data Error" */
   get dataError(): string {
-    return lookupMessage('dataError', 'خطأ في البيانات');
+    return lookupMessage('dataError');
   }
 
   /** "Data Format Error" */
   get dataFormatError(): string {
-    return lookupMessage('dataFormatError', 'خطأ في تنسيق البيانات');
+    return lookupMessage('dataFormatError');
   }
 
   /** "Date" */
   get date(): string {
-    return lookupMessage('date', 'التاريخ');
+    return lookupMessage('date');
   }
 
   /** "Deadline" */
   get deadline(): string {
-    return lookupMessage('deadline', 'الموعد النهائي');
+    return lookupMessage('deadline');
   }
 
   /** "Delete" */
   get delete(): string {
-    return lookupMessage('delete', 'حذف');
+    return lookupMessage('delete');
   }
 
   /** "Delete Accessory" */
   get deleteAccessory(): string {
-    return lookupMessage('deleteAccessory', 'حذف الملحق');
+    return lookupMessage('deleteAccessory');
   }
 
   /** "Delete Account" */
   get deleteAccount(): string {
-    return lookupMessage('deleteAccount', 'حذف الحساب');
+    return lookupMessage('deleteAccount');
   }
 
   /** "Delete Curriculum" */
   get deleteCurriculum(): string {
-    return lookupMessage('deleteCurriculum', 'حذف المنهاج');
+    return lookupMessage('deleteCurriculum');
   }
 
   /** "Delete Subject" */
   get deleteSubject(): string {
-    return lookupMessage('deleteSubject', 'حذف المادة');
+    return lookupMessage('deleteSubject');
   }
 
   /** "Description" */
   get description(): string {
-    return lookupMessage('description', 'الوصف');
+    return lookupMessage('description');
   }
 
   /** "Keep track of your behavior and habits" */
   get descriptionBehaviors(): string {
-    return lookupMessage('descriptionBehaviors', 'تابع سلوكك وعاداتك');
+    return lookupMessage('descriptionBehaviors');
   }
 
   /** "See top students" */
   get descriptionHonorBoard(): string {
-    return lookupMessage('descriptionHonorBoard', 'اطلع على أفضل الطلاب');
+    return lookupMessage('descriptionHonorBoard');
   }
 
   /** "Details of Curriculum" */
   get detailsOfCurriculum(): string {
-    return lookupMessage('detailsOfCurriculum', 'تفاصيل المنهاج');
+    return lookupMessage('detailsOfCurriculum');
   }
 
   /** "Devloped By " */
   get devlopedBy(): string {
-    return lookupMessage('devlopedBy', 'تم التطوير من قبل ');
+    return lookupMessage('devlopedBy');
   }
 
   /** "Discount Value" */
   get discountValue(): string {
-    return lookupMessage('discountValue', 'قيمة الخصم');
+    return lookupMessage('discountValue');
   }
 
   /** "Download Study Materials And Files" */
   get downloadStudyMaterialsAndFiles(): string {
-    return lookupMessage('downloadStudyMaterialsAndFiles', 'نزّل المواد الدراسية والملفات');
+    return lookupMessage('downloadStudyMaterialsAndFiles');
   }
 
   /** "Downloading" */
   get downloading(): string {
-    return lookupMessage('downloading', 'جارٍ التنزيل');
+    return lookupMessage('downloading');
   }
 
   /** "Drop Here" */
   get dropHere(): string {
-    return lookupMessage('dropHere', 'أفلت هنا');
+    return lookupMessage('dropHere');
   }
 
   /** "Edit" */
   get edit(): string {
-    return lookupMessage('edit', 'تعديل');
+    return lookupMessage('edit');
   }
 
   /** "Edit Curriculum" */
   get editCurriculum(): string {
-    return lookupMessage('editCurriculum', 'تعديل المنهاج');
+    return lookupMessage('editCurriculum');
   }
 
   /** "Edit Subject" */
   get editSubject(): string {
-    return lookupMessage('editSubject', 'تعديل المادة');
+    return lookupMessage('editSubject');
   }
 
   /** "End : " */
   get end(): string {
-    return lookupMessage('end', 'النهاية: ');
+    return lookupMessage('end');
   }
 
   /** "End Date" */
   get endDate(): string {
-    return lookupMessage('endDate', 'تاريخ الانتهاء');
+    return lookupMessage('endDate');
   }
 
   /** "End Time Has Passed You Cannot Enter The Exam Now" */
   get endTimeHasPassedYouCannotEnterTheExamNow(): string {
-    return lookupMessage(
-      'endTimeHasPassedYouCannotEnterTheExamNow',
-      'انتهى وقت الامتحان، لا يمكنك دخوله الآن',
-    );
+    return lookupMessage('endTimeHasPassedYouCannotEnterTheExamNow');
   }
 
   /** "Enter Answer" */
   get enterAnswer(): string {
-    return lookupMessage('enterAnswer', 'أدخل الإجابة');
+    return lookupMessage('enterAnswer');
   }
 
   /** "Enter Exam" */
   get enterExam(): string {
-    return lookupMessage('enterExam', 'دخول الامتحان');
+    return lookupMessage('enterExam');
   }
 
   /** "Enter Message" */
   get enterMessage(): string {
-    return lookupMessage('enterMessage', 'أدخل الرسالة');
+    return lookupMessage('enterMessage');
   }
 
   /** "Enter Title" */
   get enterTitle(): string {
-    return lookupMessage('enterTitle', 'أدخل العنوان');
+    return lookupMessage('enterTitle');
   }
 
   /** "Enter your Email" */
   get enterYourEmail(): string {
-    return lookupMessage('enterYourEmail', 'أدخل بريدك الإلكتروني');
+    return lookupMessage('enterYourEmail');
   }
 
   /** "Enter your Password" */
   get enterYourPassword(): string {
-    return lookupMessage('enterYourPassword', 'أدخل كلمة المرور');
+    return lookupMessage('enterYourPassword');
   }
 
   /** "Error" */
   get error(): string {
-    return lookupMessage('error', 'خطأ');
+    return lookupMessage('error');
   }
 
   /** "Error loading audio" */
   get errorLoadingAudio(): string {
-    return lookupMessage('errorLoadingAudio', 'خطأ في تحميل الصوت');
+    return lookupMessage('errorLoadingAudio');
   }
 
   /** "Error Loading Schedule" */
   get errorLoadingSchedule(): string {
-    return lookupMessage('errorLoadingSchedule', 'خطأ في تحميل الجدول');
+    return lookupMessage('errorLoadingSchedule');
   }
 
   /** "Error: No response from Gemini." */
   get errorNoResponseFromGemini(): string {
-    return lookupMessage('errorNoResponseFromGemini', 'خطأ: لا توجد استجابة من Gemini.');
+    return lookupMessage('errorNoResponseFromGemini');
   }
 
   /** "Error Occurred" */
   get errorOccurred(): string {
-    return lookupMessage('errorOccurred', 'حدث خطأ');
+    return lookupMessage('errorOccurred');
   }
 
   /** "Error playing audio" */
   get errorPlayingAudio(): string {
-    return lookupMessage('errorPlayingAudio', 'خطأ في تشغيل الصوت');
+    return lookupMessage('errorPlayingAudio');
   }
 
   /** "Error seeking audio" */
   get errorSeekingAudio(): string {
-    return lookupMessage('errorSeekingAudio', 'خطأ في تقديم الصوت');
+    return lookupMessage('errorSeekingAudio');
   }
 
   /** "Error Submitting Answers" */
   get errorSubmittingAnswers(): string {
-    return lookupMessage('errorSubmittingAnswers', 'خطأ في إرسال الإجابات');
+    return lookupMessage('errorSubmittingAnswers');
   }
 
   /** "Exam:" */
   get exam(): string {
-    return lookupMessage('exam', 'الامتحان:');
+    return lookupMessage('exam');
   }
 
   /** "Exam Data Is Not Loaded Yet" */
   get examDataIsNotLoadedYet(): string {
-    return lookupMessage('examDataIsNotLoadedYet', 'لم يتم تحميل بيانات الامتحان بعد');
+    return lookupMessage('examDataIsNotLoadedYet');
   }
 
   /** "Exam Details" */
   get examDetails(): string {
-    return lookupMessage('examDetails', 'تفاصيل الامتحان');
+    return lookupMessage('examDetails');
   }
 
   /** "Exam Grade:" */
   get examGrade(): string {
-    return lookupMessage('examGrade', 'علامة الامتحان:');
+    return lookupMessage('examGrade');
   }
 
   /** "Exam ID Is Missing" */
   get examIdIsMissing(): string {
-    return lookupMessage('examIdIsMissing', 'معرّف الامتحان مفقود');
+    return lookupMessage('examIdIsMissing');
   }
 
   /** "Exam Time Ended" */
   get examTimeEnded(): string {
-    return lookupMessage('examTimeEnded', 'انتهى وقت الامتحان');
+    return lookupMessage('examTimeEnded');
   }
 
   /** "Exams" */
   get exams(): string {
-    return lookupMessage('exams', 'الامتحانات');
+    return lookupMessage('exams');
   }
 
   /** "Excused Absence" */
   get excusedAbsence(): string {
-    return lookupMessage('excusedAbsence', 'غياب بعذر');
+    return lookupMessage('excusedAbsence');
   }
 
   /** "Exit Exam" */
   get exitExam(): string {
-    return lookupMessage('exitExam', 'الخروج من الامتحان');
+    return lookupMessage('exitExam');
   }
 
   /** "Failed To Delete Accessory Please Try Again Later" */
   get failedToDeleteAccessoryPleaseTryAgainLater(): string {
-    return lookupMessage(
-      'failedToDeleteAccessoryPleaseTryAgainLater',
-      'فشل حذف الملحق، يرجى المحاولة لاحقًا',
-    );
+    return lookupMessage('failedToDeleteAccessoryPleaseTryAgainLater');
   }
 
   /** "Failed to load user data." */
   get failedToLoadUserData(): string {
-    return lookupMessage('failedToLoadUserData', 'فشل تحميل بيانات المستخدم.');
+    return lookupMessage('failedToLoadUserData');
   }
 
   /** "Failed to load video" */
   get failedToLoadVideo(): string {
-    return lookupMessage('failedToLoadVideo', 'فشل تحميل الفيديو');
+    return lookupMessage('failedToLoadVideo');
   }
 
   /** "Failed To Submit Answers" */
   get failedToSubmitAnswers(): string {
-    return lookupMessage('failedToSubmitAnswers', 'فشل إرسال الإجابات');
+    return lookupMessage('failedToSubmitAnswers');
   }
 
   /** "Feedback" */
   get feedback(): string {
-    return lookupMessage('feedback', 'الملاحظات');
+    return lookupMessage('feedback');
   }
 
   /** "File" */
   get file(): string {
-    return lookupMessage('file', 'ملف');
+    return lookupMessage('file');
   }
 
   /** "File Selected" */
   get fileSelected(): string {
-    return lookupMessage('fileSelected', 'تم اختيار الملف');
+    return lookupMessage('fileSelected');
   }
 
   /** "Files" */
   get files(): string {
-    return lookupMessage('files', 'الملفات');
+    return lookupMessage('files');
   }
 
   /** "First Semester" */
   get firstSemester(): string {
-    return lookupMessage('firstSemester', 'الفصل الأول');
+    return lookupMessage('firstSemester');
   }
 
   /** "Focus And Win" */
   get focusAndWin(): string {
-    return lookupMessage('focusAndWin', 'ركّز وانتصر');
+    return lookupMessage('focusAndWin');
   }
 
   /** "Follow up on the educational process, track school subjects, and enable parents to monitor their children’s academic progress easily." */
   get followUpOnTheEducationalProcessTrackSchoolSubjectsAnd(): string {
-    return lookupMessage(
-      'followUpOnTheEducationalProcessTrackSchoolSubjectsAnd',
-      'تابع العملية التعليمية، وتتبع المواد الدراسية، ومكّن أولياء الأمور من مراقبة التقدم الأكاديمي لأطفالهم بسهولة.',
-    );
+    return lookupMessage('followUpOnTheEducationalProcessTrackSchoolSubjectsAnd');
   }
 
   /** "From The Date:" */
   get fromTheDate(): string {
-    return lookupMessage('fromTheDate', 'من تاريخ:');
+    return lookupMessage('fromTheDate');
   }
 
   /** "Grade" */
   get grade(): string {
-    return lookupMessage('grade', 'العلامة');
+    return lookupMessage('grade');
   }
 
   /** "Grades Report" */
   get gradesReport(): string {
-    return lookupMessage('gradesReport', 'تقرير العلامات');
+    return lookupMessage('gradesReport');
   }
 
   /** "Hair:" */
   get hair(): string {
-    return lookupMessage('hair', 'الشعر:');
+    return lookupMessage('hair');
   }
 
   /** "Compliance with healthy food" */
   get healthyFoodCompliance(): string {
-    return lookupMessage('healthyFoodCompliance', 'الالتزام بالطعام الصحي');
+    return lookupMessage('healthyFoodCompliance');
   }
 
   /** "Hello" */
   get hello(): string {
-    return lookupMessage('hello', 'مرحبًا');
+    return lookupMessage('hello');
   }
 
   /** "Hello Teacher" */
   get helloTeacher(): string {
-    return lookupMessage('helloTeacher', 'مرحبًا أيها المعلم');
+    return lookupMessage('helloTeacher');
   }
 
   /** "Help" */
   get help(): string {
-    return lookupMessage('help', 'المساعدة');
+    return lookupMessage('help');
   }
 
   /** "Home" */
   get home(): string {
-    return lookupMessage('home', 'الرئيسية');
+    return lookupMessage('home');
   }
 
   /** "Homework" */
   get homework(): string {
-    return lookupMessage('homework', 'الواجب المنزلي');
+    return lookupMessage('homework');
   }
 
   /** "Homework Details" */
   get homeworkDetails(): string {
-    return lookupMessage('homeworkDetails', 'تفاصيل الواجب');
+    return lookupMessage('homeworkDetails');
   }
 
   /** "Honor Board" */
   get honorBoard(): string {
-    return lookupMessage('honorBoard', 'لوحة الشرف');
+    return lookupMessage('honorBoard');
   }
 
   /** "If you submit your assignment after the submission deadline, you may not receive full marks." */
   get ifYouSubmitYourAssignmentAfterTheSubmissionDeadlineYou(): string {
-    return lookupMessage(
-      'ifYouSubmitYourAssignmentAfterTheSubmissionDeadlineYou',
-      'إذا قمت بتقديم واجبك بعد الموعد النهائي للتسليم، قد لا تحصل على العلامة الكاملة.',
-    );
+    return lookupMessage('ifYouSubmitYourAssignmentAfterTheSubmissionDeadlineYou');
   }
 
   /** "Image Path Is Empty" */
   get imagePathIsEmpty(): string {
-    return lookupMessage('imagePathIsEmpty', 'مسار الصورة فارغ');
+    return lookupMessage('imagePathIsEmpty');
   }
 
   /** "Images" */
   get images(): string {
-    return lookupMessage('images', 'الصور');
+    return lookupMessage('images');
   }
 
   /** "Info" */
   get info(): string {
-    return lookupMessage('info', 'معلومة');
+    return lookupMessage('info');
   }
 
   /** "Installments not found" */
   get installmentsNotFound(): string {
-    return lookupMessage('installmentsNotFound', 'لا يوجد أقساط');
+    return lookupMessage('installmentsNotFound');
   }
 
   /** "Installments not found for current school and academic year" */
   get installmentsNotFoundFor(): string {
-    return lookupMessage(
-      'installmentsNotFoundFor',
-      'لا يوجد أقساط للمدرسة والسنة الدراسية الحالية',
-    );
+    return lookupMessage('installmentsNotFoundFor');
   }
 
   /** "Instalments" */
   get instalments(): string {
-    return lookupMessage('instalments', 'الأقساط');
+    return lookupMessage('instalments');
   }
 
   /** "Invalid request" */
   get invalidRequest(): string {
-    return lookupMessage('invalidRequest', 'طلب غير صالح');
+    return lookupMessage('invalidRequest');
   }
 
   /** "Invalid request. Please check your input." */
   get invalidRequestPleaseCheckYourInput(): string {
-    return lookupMessage(
-      'invalidRequestPleaseCheckYourInput',
-      'طلب غير صالح. يرجى التحقق من المدخلات.',
-    );
+    return lookupMessage('invalidRequestPleaseCheckYourInput');
   }
 
   /** "Invalid User Data" */
   get invalidUserData(): string {
-    return lookupMessage('invalidUserData', 'بيانات المستخدم غير صالحة');
+    return lookupMessage('invalidUserData');
   }
 
   /** "Invalid username" */
   get invalidUserName(): string {
-    return lookupMessage('invalidUserName', 'اسم المستخدم غير صالح');
+    return lookupMessage('invalidUserName');
   }
 
   /** "Join Lesson" */
   get joinLesson(): string {
-    return lookupMessage('joinLesson', 'الانضمام إلى الدرس');
+    return lookupMessage('joinLesson');
   }
 
   /** "Join Live Online Classes" */
   get joinLiveOnlineClasses(): string {
-    return lookupMessage('joinLiveOnlineClasses', 'انضم إلى الحصص المباشرة عبر الإنترنت');
+    return lookupMessage('joinLiveOnlineClasses');
   }
 
   /** "Justified Permission Request" */
   get justifiedPermissionRequest(): string {
-    return lookupMessage('justifiedPermissionRequest', 'طلب إذن غياب مبرر');
+    return lookupMessage('justifiedPermissionRequest');
   }
 
   /** "Keep Moving Forward" */
   get keepMovingForward(): string {
-    return lookupMessage('keepMovingForward', 'واصل التقدم');
+    return lookupMessage('keepMovingForward');
   }
 
   /** "Language: " */
   get language(): string {
-    return lookupMessage('language', 'اللغة: ');
+    return lookupMessage('language');
   }
 
   /** "Learn And Shape Your Future" */
   get learnAndShapeYourFuture(): string {
-    return lookupMessage('learnAndShapeYourFuture', 'تعلّم واصنع مستقبلك');
+    return lookupMessage('learnAndShapeYourFuture');
   }
 
   /** "Lesson Details" */
   get lessonDetails(): string {
-    return lookupMessage('lessonDetails', 'تفاصيل الدرس');
+    return lookupMessage('lessonDetails');
   }
 
   /** "Lessons" */
   get lessons(): string {
-    return lookupMessage('lessons', 'الدروس');
+    return lookupMessage('lessons');
   }
 
   /** "Level" */
   get level(): string {
-    return lookupMessage('level', 'المستوى');
+    return lookupMessage('level');
   }
 
   /** "Light" */
   get light(): string {
-    return lookupMessage('light', 'الوضع الفاتح');
+    return lookupMessage('light');
   }
 
   /** "Link Could Not Be Opened" */
   get linkCouldNotBeOpened(): string {
-    return lookupMessage('linkCouldNotBeOpened', 'تعذر فتح الرابط');
+    return lookupMessage('linkCouldNotBeOpened');
   }
 
   /** "Listening Observation:" */
   get listeningObservation(): string {
-    return lookupMessage('listeningObservation', 'الاستماع والملاحظة:');
+    return lookupMessage('listeningObservation');
   }
 
   /** "Load More" */
   get loadMore(): string {
-    return lookupMessage('loadMore', 'تحميل المزيد');
+    return lookupMessage('loadMore');
   }
 
   /** "Log in via email or student serial number" */
   get logInViaEmailOrStudentSerialNumber(): string {
-    return lookupMessage(
-      'logInViaEmailOrStudentSerialNumber',
-      'سجّل الدخول بالبريد الإلكتروني أو الرقم التسلسلي للطالب',
-    );
+    return lookupMessage('logInViaEmailOrStudentSerialNumber');
   }
 
   /** "Login" */
   get login(): string {
-    return lookupMessage('login', 'تسجيل الدخول');
+    return lookupMessage('login');
   }
 
   /** "Logout" */
   get logout(): string {
-    return lookupMessage('logout', 'تسجيل خروج');
+    return lookupMessage('logout');
   }
 
   /** "minutes" */
   get minutes(): string {
-    return lookupMessage('minutes', 'دقائق');
+    return lookupMessage('minutes');
   }
 
   /** "Model Viewer" */
   get modelViewer(): string {
-    return lookupMessage('modelViewer', 'عارض المجسمات');
+    return lookupMessage('modelViewer');
   }
 
   /** "Monthly Report" */
   get monthlyReport(): string {
-    return lookupMessage('monthlyReport', 'التقرير الشهري');
+    return lookupMessage('monthlyReport');
   }
 
   /** "My Section" */
   get mySection(): string {
-    return lookupMessage('mySection', 'شعبتي');
+    return lookupMessage('mySection');
   }
 
   /** "Nails:" */
   get nails(): string {
-    return lookupMessage('nails', 'الأظافر:');
+    return lookupMessage('nails');
   }
 
   /** "Name" */
   get name(): string {
-    return lookupMessage('name', 'الاسم*');
+    return lookupMessage('name');
   }
 
   /** "Network error: Please check your internet connection." */
   get networkErrorPleaseCheckYourInternetConnection(): string {
-    return lookupMessage(
-      'networkErrorPleaseCheckYourInternetConnection',
-      'خطأ في الشبكة: يرجى التحقق من اتصالك بالإنترنت.',
-    );
+    return lookupMessage('networkErrorPleaseCheckYourInternetConnection');
   }
 
   /** "Never Stop Learning" */
   get neverStopLearning(): string {
-    return lookupMessage('neverStopLearning', 'لا تتوقف عن التعلم أبدًا');
+    return lookupMessage('neverStopLearning');
   }
 
   /** "Next" */
   get next(): string {
-    return lookupMessage('next', 'التالي');
+    return lookupMessage('next');
   }
 
   /** "No" */
   get no(): string {
-    return lookupMessage('no', 'لا');
+    return lookupMessage('no');
   }
 
   /** "No Accessories Found" */
   get noAccessoriesFound(): string {
-    return lookupMessage('noAccessoriesFound', 'لا يوجد ملحقات');
+    return lookupMessage('noAccessoriesFound');
   }
 
   /** "No Additional Notes" */
   get noAdditionalNotes(): string {
-    return lookupMessage('noAdditionalNotes', 'لا توجد ملاحظات إضافية');
+    return lookupMessage('noAdditionalNotes');
   }
 
   /** "No Answer" */
   get noAnswer(): string {
-    return lookupMessage('noAnswer', 'لا توجد إجابة');
+    return lookupMessage('noAnswer');
   }
 
   /** "No attachments found." */
   get noAttachments(): string {
-    return lookupMessage('noAttachments', 'لا توجد مرفقات.');
+    return lookupMessage('noAttachments');
   }
 
   /** "No attachments found for your current section." */
   get noAttachmentsForSection(): string {
-    return lookupMessage('noAttachmentsForSection', 'لا توجد مرفقات للقسم الحالي.');
+    return lookupMessage('noAttachmentsForSection');
   }
 
   /** "No Attendance Data" */
   get noAttendanceData(): string {
-    return lookupMessage('noAttendanceData', 'لا توجد بيانات حضور');
+    return lookupMessage('noAttendanceData');
   }
 
   /** "No back history item" */
   get noBackHistoryItem(): string {
-    return lookupMessage('noBackHistoryItem', 'لا يوجد عنصر سجل سابق');
+    return lookupMessage('noBackHistoryItem');
   }
 
   /** "No behaviors found" */
   get noBehaviorsFound(): string {
-    return lookupMessage('noBehaviorsFound', 'لا يوجد سلوكيات');
+    return lookupMessage('noBehaviorsFound');
   }
 
   /** "There are no certificates available for this student." */
   get noCertificatesDescription(): string {
-    return lookupMessage('noCertificatesDescription', 'لا توجد شهادات متاحة لهذا الطالب.');
+    return lookupMessage('noCertificatesDescription');
   }
 
   /** "No certificates found for the student" */
   get noCertificatesFoundForTheStudent(): string {
-    return lookupMessage('noCertificatesFoundForTheStudent', 'لا يوجد شهادات للطالب');
+    return lookupMessage('noCertificatesFoundForTheStudent');
   }
 
   /** "No Children Found" */
   get noChildrenFound(): string {
-    return lookupMessage('noChildrenFound', 'لا يوجد أبناء');
+    return lookupMessage('noChildrenFound');
   }
 
   /** "No Classes Found" */
   get noClassesFound(): string {
-    return lookupMessage('noClassesFound', 'لا توجد صفوف');
+    return lookupMessage('noClassesFound');
   }
 
   /** "No content" */
   get noContent(): string {
-    return lookupMessage('noContent', 'لا يوجد محتوى');
+    return lookupMessage('noContent');
   }
 
   /** "No curriculums found." */
   get noCurriculumsFound(): string {
-    return lookupMessage('noCurriculumsFound', 'لا توجد مناهج.');
+    return lookupMessage('noCurriculumsFound');
   }
 
   /** "No data available" */
   get noDataAvailable(): string {
-    return lookupMessage('noDataAvailable', 'لا توجد بيانات متاحة');
+    return lookupMessage('noDataAvailable');
   }
 
   /** "No Data Found" */
   get noDataFound(): string {
-    return lookupMessage('noDataFound', 'لا توجد بيانات');
+    return lookupMessage('noDataFound');
   }
 
   /** "No Description" */
   get noDescription(): string {
-    return lookupMessage('noDescription', 'لا يوجد وصف');
+    return lookupMessage('noDescription');
   }
 
   /** "No Description Found" */
   get noDescriptionFound(): string {
-    return lookupMessage('noDescriptionFound', 'لا يوجد وصف');
+    return lookupMessage('noDescriptionFound');
   }
 
   /** "No Exams Found" */
   get noExamsFound(): string {
-    return lookupMessage('noExamsFound', 'لا يوجد امتحانات');
+    return lookupMessage('noExamsFound');
   }
 
   /** "No file selected." */
   get noFileSelected(): string {
-    return lookupMessage('noFileSelected', 'لم يتم اختيار ملف.');
+    return lookupMessage('noFileSelected');
   }
 
   /** "No forward history item" */
   get noForwardHistoryItem(): string {
-    return lookupMessage('noForwardHistoryItem', 'لا يوجد عنصر سجل لاحق');
+    return lookupMessage('noForwardHistoryItem');
   }
 
   /** "No Grades Report found" */
   get noGradesReportFound(): string {
-    return lookupMessage('noGradesReportFound', 'لا يوجد تقرير علامات');
+    return lookupMessage('noGradesReportFound');
   }
 
   /** "No homeworks are currently available" */
   get noHomeworksAvailable(): string {
-    return lookupMessage('noHomeworksAvailable', 'لا توجد واجبات متاحة حاليًا');
+    return lookupMessage('noHomeworksAvailable');
   }
 
   /** "No homeworks found" */
   get noHomeworksFound(): string {
-    return lookupMessage('noHomeworksFound', 'لا يوجد واجبات');
+    return lookupMessage('noHomeworksFound');
   }
 
   /** "No internet connection" */
   get noInternetConnection(): string {
-    return lookupMessage('noInternetConnection', 'لا يوجد اتصال بالإنترنت');
+    return lookupMessage('noInternetConnection');
   }
 
   /** "No internet connection available" */
   get noInternetConnectionAvailable(): string {
-    return lookupMessage('noInternetConnectionAvailable', 'لا يوجد اتصال بالإنترنت');
+    return lookupMessage('noInternetConnectionAvailable');
   }
 
   /** "No Lessons found" */
   get noLessonsFound(): string {
-    return lookupMessage('noLessonsFound', 'لا يوجد دروس');
+    return lookupMessage('noLessonsFound');
   }
 
   /** "No Monthly Reports" */
   get noMonthlyReports(): string {
-    return lookupMessage('noMonthlyReports', 'لا توجد تقارير شهرية');
+    return lookupMessage('noMonthlyReports');
   }
 
   /** "No more items" */
   get noMoreItems(): string {
-    return lookupMessage('noMoreItems', 'لا توجد عناصر أخرى');
+    return lookupMessage('noMoreItems');
   }
 
   /** "No Name" */
   get noName(): string {
-    return lookupMessage('noName', 'بلا اسم');
+    return lookupMessage('noName');
   }
 
   /** "No Notifications" */
   get noNotifications(): string {
-    return lookupMessage('noNotifications', 'لا توجد إشعارات.');
+    return lookupMessage('noNotifications');
   }
 
   /** "No Notifications Found" */
   get noNotificationsFound(): string {
-    return lookupMessage('noNotificationsFound', 'لا يوجد إشعارات');
+    return lookupMessage('noNotificationsFound');
   }
 
   /** "No Option" */
   get noOption(): string {
-    return lookupMessage('noOption', 'لا يوجد خيار');
+    return lookupMessage('noOption');
   }
 
   /** "No Question" */
   get noQuestion(): string {
-    return lookupMessage('noQuestion', 'لا يوجد سؤال');
+    return lookupMessage('noQuestion');
   }
 
   /** "No Response From Gemini" */
   get noResponseFromGemini(): string {
-    return lookupMessage('noResponseFromGemini', 'لا توجد استجابة من Gemini');
+    return lookupMessage('noResponseFromGemini');
   }
 
   /** "No Results Found" */
   get noResultsFound(): string {
-    return lookupMessage('noResultsFound', 'لا يوجد نتائج');
+    return lookupMessage('noResultsFound');
   }
 
   /** "No Sections Found" */
   get noSectionsFound(): string {
-    return lookupMessage('noSectionsFound', 'لا توجد شعب');
+    return lookupMessage('noSectionsFound');
   }
 
   /** "No Subject Results" */
   get noSubjectResults(): string {
-    return lookupMessage('noSubjectResults', 'لا توجد نتائج للمواد');
+    return lookupMessage('noSubjectResults');
   }
 
   /** "No Subjects Available" */
   get noSubjectsAvailable(): string {
-    return lookupMessage('noSubjectsAvailable', 'لا توجد مواد متاحة');
+    return lookupMessage('noSubjectsAvailable');
   }
 
   /** "No Title" */
   get noTitle(): string {
-    return lookupMessage('noTitle', 'بلا عنوان');
+    return lookupMessage('noTitle');
   }
 
   /** "No Topic" */
   get noTopic(): string {
-    return lookupMessage('noTopic', 'لا يوجد موضوع');
+    return lookupMessage('noTopic');
   }
 
   /** "Not Available" */
   get notAvailable(): string {
-    return lookupMessage('notAvailable', 'غير متوفر');
+    return lookupMessage('notAvailable');
   }
 
   /** "Not found" */
   get notFound(): string {
-    return lookupMessage('notFound', 'غير موجود');
+    return lookupMessage('notFound');
   }
 
   /** "Not found topic" */
   get notFoundTopic(): string {
-    return lookupMessage('notFoundTopic', 'لا يوجد موضوع');
+    return lookupMessage('notFoundTopic');
   }
 
   /** "Not Selected" */
   get notSelected(): string {
-    return lookupMessage('notSelected', 'لم يتم الاختيار');
+    return lookupMessage('notSelected');
   }
 
   /** "Not Submitted" */
   get notSubmitted(): string {
-    return lookupMessage('notSubmitted', 'لم يُسلَّم');
+    return lookupMessage('notSubmitted');
   }
 
   /** "Note" */
   get note(): string {
-    return lookupMessage('note', 'ملاحظة');
+    return lookupMessage('note');
   }
 
   /** "Notebook Grade" */
   get notebookGrade(): string {
-    return lookupMessage('notebookGrade', 'علامة الدفتر');
+    return lookupMessage('notebookGrade');
   }
 
   /** "Notifications" */
   get notifications(): string {
-    return lookupMessage('notifications', 'الإشعارات');
+    return lookupMessage('notifications');
   }
 
   /** "Number Of Sessions" */
   get numberOfSessions(): string {
-    return lookupMessage('numberOfSessions', 'عدد الحصص');
+    return lookupMessage('numberOfSessions');
   }
 
   /** "Number Session" */
   get numberSession(): string {
-    return lookupMessage('numberSession', 'رقم الحصة');
+    return lookupMessage('numberSession');
   }
 
   /** "One Day" */
   get oneDay(): string {
-    return lookupMessage('oneDay', 'يوم واحد');
+    return lookupMessage('oneDay');
   }
 
   /** "One Step At A Time" */
   get oneStepAtATime(): string {
-    return lookupMessage('oneStepAtATime', 'خطوة بخطوة');
+    return lookupMessage('oneStepAtATime');
   }
 
   /** "Online Lessons" */
   get onlineLessons(): string {
-    return lookupMessage('onlineLessons', 'دروس مباشرة');
+    return lookupMessage('onlineLessons');
   }
 
   /** "Original Amount" */
   get originalAmount(): string {
-    return lookupMessage('originalAmount', 'المبلغ الأصلي');
+    return lookupMessage('originalAmount');
   }
 
   /** "Overall Child Achievement" */
   get overallChildAchievement(): string {
-    return lookupMessage('overallChildAchievement', 'التحصيل العام للطفل');
+    return lookupMessage('overallChildAchievement');
   }
 
   /** "Paid" */
   get paid(): string {
-    return lookupMessage('paid', 'مدفوع');
+    return lookupMessage('paid');
   }
 
   /** "Participation Interaction:" */
   get participationInteraction(): string {
-    return lookupMessage('participationInteraction', 'المشاركة والتفاعل:');
+    return lookupMessage('participationInteraction');
   }
 
   /** "Password cannot be empty" */
   get passwordEmpty(): string {
-    return lookupMessage('passwordEmpty', 'لا يمكن أن تكون كلمة المرور فارغة');
+    return lookupMessage('passwordEmpty');
   }
 
   /** "Pause" */
   get pause(): string {
-    return lookupMessage('pause', 'إيقاف مؤقت');
+    return lookupMessage('pause');
   }
 
   /** "Payment Ratio" */
   get paymentRatio(): string {
-    return lookupMessage('paymentRatio', 'نسبة الدفع');
+    return lookupMessage('paymentRatio');
   }
 
   /** "PDF Viewer" */
   get pdfViewer(): string {
-    return lookupMessage('pdfViewer', 'عارض PDF');
+    return lookupMessage('pdfViewer');
   }
 
   /** "Personal Hygiene" */
   get personalHygiene(): string {
-    return lookupMessage('personalHygiene', 'النظافة الشخصية');
+    return lookupMessage('personalHygiene');
   }
 
   /** "Pick File" */
   get pickFile(): string {
-    return lookupMessage('pickFile', 'اختر ملفًا');
+    return lookupMessage('pickFile');
   }
 
   /** "Play" */
   get play(): string {
-    return lookupMessage('play', 'تشغيل');
+    return lookupMessage('play');
   }
 
   /** "Playback Speed:" */
   get playbackSpeed(): string {
-    return lookupMessage('playbackSpeed', 'سرعة التشغيل:');
+    return lookupMessage('playbackSpeed');
   }
 
   /** "Please Select An Answer Before Moving To The Next Question" */
   get pleaseSelectAnAnswerBeforeMovingToTheNextQuestion(): string {
-    return lookupMessage(
-      'pleaseSelectAnAnswerBeforeMovingToTheNextQuestion',
-      'يرجى اختيار إجابة قبل الانتقال إلى السؤال التالي',
-    );
+    return lookupMessage('pleaseSelectAnAnswerBeforeMovingToTheNextQuestion');
   }
 
   /** "Points" */
   get points(): string {
-    return lookupMessage('points', 'النقاط');
+    return lookupMessage('points');
   }
 
   /** "Present" */
   get present(): string {
-    return lookupMessage('present', 'حاضر');
+    return lookupMessage('present');
   }
 
   /** "Previous" */
   get previous(): string {
-    return lookupMessage('previous', 'السابق');
+    return lookupMessage('previous');
   }
 
   /** "Privacy Policy" */
   get privacyPolicy(): string {
-    return lookupMessage('privacyPolicy', 'سياسة الخصوصية');
+    return lookupMessage('privacyPolicy');
   }
 
   /** "Processing Error" */
   get processingError(): string {
-    return lookupMessage('processingError', 'خطأ في المعالجة');
+    return lookupMessage('processingError');
   }
 
   /** "Profile" */
   get profile(): string {
-    return lookupMessage('profile', 'حسابي');
+    return lookupMessage('profile');
   }
 
   /** "Progress Not Perfection" */
   get progressNotPerfection(): string {
-    return lookupMessage('progressNotPerfection', 'التقدم لا الكمال');
+    return lookupMessage('progressNotPerfection');
   }
 
   /** "Execution of projects related to theoretical lessons" */
   get projectExecution(): string {
-    return lookupMessage('projectExecution', 'تنفيذ المشاريع المرتبطة بالدروس النظرية');
+    return lookupMessage('projectExecution');
   }
 
   /** "Push Your Limits" */
   get pushYourLimits(): string {
-    return lookupMessage('pushYourLimits', 'تجاوز حدودك');
+    return lookupMessage('pushYourLimits');
   }
 
   /** "Quick Login" */
   get quickLogin(): string {
-    return lookupMessage('quickLogin', 'تسجيل الدخول السريع');
+    return lookupMessage('quickLogin');
   }
 
   /** "Reason Required" */
   get reasonRequired(): string {
-    return lookupMessage('reasonRequired', 'السبب مطلوب');
+    return lookupMessage('reasonRequired');
   }
 
   /** "Recorded Lessons" */
   get recordedLessons(): string {
-    return lookupMessage('recordedLessons', 'الدروس المسجلة');
+    return lookupMessage('recordedLessons');
   }
 
   /** "Refresh" */
   get refresh(): string {
-    return lookupMessage('refresh', 'تحديث');
+    return lookupMessage('refresh');
   }
 
   /** "Request cancelled" */
   get requestCancelled(): string {
-    return lookupMessage('requestCancelled', 'تم إلغاء الطلب');
+    return lookupMessage('requestCancelled');
   }
 
   /** "Request Reason" */
   get requestReason(): string {
-    return lookupMessage('requestReason', 'سبب الطلب');
+    return lookupMessage('requestReason');
   }
 
   /** "Request timed out" */
   get requestTimedOut(): string {
-    return lookupMessage('requestTimedOut', 'انتهت مهلة الطلب');
+    return lookupMessage('requestTimedOut');
   }
 
   /** "Request timed out. Please try again." */
   get requestTimeoutPleaseTryAgain(): string {
-    return lookupMessage(
-      'requestTimeoutPleaseTryAgain',
-      'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
-    );
+    return lookupMessage('requestTimeoutPleaseTryAgain');
   }
 
   /** "Request was cancelled" */
   get requestWasCancelled(): string {
-    return lookupMessage('requestWasCancelled', 'تم إلغاء الطلب');
+    return lookupMessage('requestWasCancelled');
   }
 
   /** "Required" */
   get required(): string {
-    return lookupMessage('required', 'مطلوب');
+    return lookupMessage('required');
   }
 
   /** "Residual" */
   get residual(): string {
-    return lookupMessage('residual', 'المتبقي');
+    return lookupMessage('residual');
   }
 
   /** "Results" */
   get results(): string {
-    return lookupMessage('results', 'النتائج');
+    return lookupMessage('results');
   }
 
   /** "Retry" */
   get retry(): string {
-    return lookupMessage('retry', 'إعادة المحاولة');
+    return lookupMessage('retry');
   }
 
   /** "Save Accessory" */
   get saveAccessory(): string {
-    return lookupMessage('saveAccessory', 'حفظ الملحق');
+    return lookupMessage('saveAccessory');
   }
 
   /** "School" */
   get school(): string {
-    return lookupMessage('school', 'المدرسة');
+    return lookupMessage('school');
   }
 
   /** "Compliance with school uniform" */
   get schoolUniformCompliance(): string {
-    return lookupMessage('schoolUniformCompliance', 'الالتزام باللباس المدرسي');
+    return lookupMessage('schoolUniformCompliance');
   }
 
   /** "Search..." */
   get search(): string {
-    return lookupMessage('search', 'ابحث هنا');
+    return lookupMessage('search');
   }
 
   /** "Second Semester" */
   get secondSemester(): string {
-    return lookupMessage('secondSemester', 'الفصل الثاني');
+    return lookupMessage('secondSemester');
   }
 
   /** "Section" */
   get section(): string {
-    return lookupMessage('section', 'الشعبة');
+    return lookupMessage('section');
   }
 
   /** "Select" */
   get select(): string {
-    return lookupMessage('select', 'اختر');
+    return lookupMessage('select');
   }
 
   /** "Select a Date or Date-Range" */
   get selectADateOrDaterange(): string {
-    return lookupMessage('selectADateOrDaterange', 'اختر تاريخًا أو نطاق تاريخ');
+    return lookupMessage('selectADateOrDaterange');
   }
 
   /** "Select Class And Section" */
   get selectClassAndSection(): string {
-    return lookupMessage('selectClassAndSection', 'اختر الصف والشعبة');
+    return lookupMessage('selectClassAndSection');
   }
 
   /** "Select Date Range" */
   get selectDateRange(): string {
-    return lookupMessage('selectDateRange', 'اختر نطاق التاريخ');
+    return lookupMessage('selectDateRange');
   }
 
   /** "Selected File" */
   get selectedFile(): string {
-    return lookupMessage('selectedFile', 'الملف المختار');
+    return lookupMessage('selectedFile');
   }
 
   /** "Send Answers" */
   get sendAnswers(): string {
-    return lookupMessage('sendAnswers', 'إرسال الإجابات');
+    return lookupMessage('sendAnswers');
   }
 
   /** "Server Error" */
   get serverError(): string {
-    return lookupMessage('serverError', 'خطأ في الخادم');
+    return lookupMessage('serverError');
   }
 
   /** "Server error. Please try again later." */
   get serverErrorPleaseTryAgainLater(): string {
-    return lookupMessage('serverErrorPleaseTryAgainLater', 'خطأ في الخادم. يرجى المحاولة لاحقًا.');
+    return lookupMessage('serverErrorPleaseTryAgainLater');
   }
 
   /** "Settings" */
   get settings(): string {
-    return lookupMessage('settings', 'الإعدادات');
+    return lookupMessage('settings');
   }
 
   /** "Show Image" */
   get showImage(): string {
-    return lookupMessage('showImage', 'عرض الصورة');
+    return lookupMessage('showImage');
   }
 
   /** "Smart solutions for a brighter future" */
   get smartSolutionsForABrighterFuture(): string {
-    return lookupMessage('smartSolutionsForABrighterFuture', 'حلول ذكية لمستقبل أكثر إشراقًا');
+    return lookupMessage('smartSolutionsForABrighterFuture');
   }
 
   /** "Something went wrong" */
   get somethingWentWrong(): string {
-    return lookupMessage('somethingWentWrong', 'حدث خطأ ما');
+    return lookupMessage('somethingWentWrong');
   }
 
   /** "Start : " */
   get start(): string {
-    return lookupMessage('start', 'البداية: ');
+    return lookupMessage('start');
   }
 
   /** "Start Chat" */
   get startChat(): string {
-    return lookupMessage('startChat', 'ابدأ المحادثة');
+    return lookupMessage('startChat');
   }
 
   /** "Start Date" */
   get startDate(): string {
-    return lookupMessage('startDate', 'تاريخ البدء');
+    return lookupMessage('startDate');
   }
 
   /** "Status" */
   get status(): string {
-    return lookupMessage('status', 'الحالة');
+    return lookupMessage('status');
   }
 
   /** "Stay Connected" */
   get stayConnected(): string {
-    return lookupMessage('stayConnected', 'ابقَ على تواصل');
+    return lookupMessage('stayConnected');
   }
 
   /** "Step into the world of educational excellence with {name}, your key to a world of knowledge, growth and sustainable success." */
   stepIntoTheWorldOfEducationalExcellenceWithQantaroYour(name: string): string {
-    return lookupMessage(
-      'stepIntoTheWorldOfEducationalExcellenceWithQantaroYour',
-      `ادخل عالم التميز التعليمي مع ${name}، مفتاحك لعالم من المعرفة والنمو والنجاح المستدام.`,
-      { name },
-    );
+    return lookupMessage('stepIntoTheWorldOfEducationalExcellenceWithQantaroYour', undefined, {
+      name,
+    });
   }
 
   /** "Students" */
   get students(): string {
-    return lookupMessage('students', 'الطلاب');
+    return lookupMessage('students');
   }
 
   /** "Study Grade:" */
   get studyGrade(): string {
-    return lookupMessage('studyGrade', 'علامة الدراسة:');
+    return lookupMessage('studyGrade');
   }
 
   /** "Study Today Lead Tomorrow" */
   get studyTodayLeadTomorrow(): string {
-    return lookupMessage('studyTodayLeadTomorrow', 'ادرس اليوم لتقود الغد');
+    return lookupMessage('studyTodayLeadTomorrow');
   }
 
   /** "Subject Details" */
   get subjectDetails(): string {
-    return lookupMessage('subjectDetails', 'تفاصيل المادة');
+    return lookupMessage('subjectDetails');
   }
 
   /** "Subjects" */
   get subjects(): string {
-    return lookupMessage('subjects', 'المواد');
+    return lookupMessage('subjects');
   }
 
   /** "Submission Date" */
   get submissionDate(): string {
-    return lookupMessage('submissionDate', 'تاريخ التسليم');
+    return lookupMessage('submissionDate');
   }
 
   /** "The assignment cannot be submitted. The submission time has expired." */
   get submissionExpired(): string {
-    return lookupMessage('submissionExpired', 'لا يمكن تسليم الواجب. لقد انتهت مدة التسليم.');
+    return lookupMessage('submissionExpired');
   }
 
   /** "Submit" */
   get submit(): string {
-    return lookupMessage('submit', 'أرسل');
+    return lookupMessage('submit');
   }
 
   /** "Submit Homework" */
   get submitHomework(): string {
-    return lookupMessage('submitHomework', 'تسليم الواجب');
+    return lookupMessage('submitHomework');
   }
 
   /** "Submit Request" */
   get submitRequest(): string {
-    return lookupMessage('submitRequest', 'إرسال الطلب');
+    return lookupMessage('submitRequest');
   }
 
   /** "Submitted successfully!" */
   get submitSuccess(): string {
-    return lookupMessage('submitSuccess', 'تم الإرسال بنجاح!');
+    return lookupMessage('submitSuccess');
   }
 
   /** "Submitted" */
   get submitted(): string {
-    return lookupMessage('submitted', 'تم التسليم');
+    return lookupMessage('submitted');
   }
 
   /** "Success" */
   get success(): string {
-    return lookupMessage('success', 'نجاح');
+    return lookupMessage('success');
   }
 
   /** "Switch Account" */
   get switchAccount(): string {
-    return lookupMessage('switchAccount', 'تبديل الحساب');
+    return lookupMessage('switchAccount');
   }
 
   /** "System" */
   get system(): string {
-    return lookupMessage('system', 'وضع النظام');
+    return lookupMessage('system');
   }
 
   /** "Teacher" */
   get teacher(): string {
-    return lookupMessage('teacher', 'المعلم');
+    return lookupMessage('teacher');
   }
 
   /** "Teachers" */
   get teachers(): string {
-    return lookupMessage('teachers', 'المعلمون');
+    return lookupMessage('teachers');
   }
 
   /** "Teacher's Note:" */
   get teachersNote(): string {
-    return lookupMessage('teachersNote', 'ملاحظة المعلم:');
+    return lookupMessage('teachersNote');
   }
 
   /** "Teaching Curricula" */
   get teachingCurricula(): string {
-    return lookupMessage('teachingCurricula', 'المناهج التعليمية');
+    return lookupMessage('teachingCurricula');
   }
 
   /** "Teaching Curricula Management" */
   get teachingCurriculaManagement(): string {
-    return lookupMessage('teachingCurriculaManagement', 'إدارة المناهج التعليمية');
+    return lookupMessage('teachingCurriculaManagement');
   }
 
   /** "Terms & Conditions" */
   get termsConditions(): string {
-    return lookupMessage('termsConditions', 'سياسة الاستخدام');
+    return lookupMessage('termsConditions');
   }
 
   /** "Message cannot be empty" */
   get textAreaEmpty(): string {
-    return lookupMessage('textAreaEmpty', 'لا يمكن أن تكون الرسالة فارغة');
+    return lookupMessage('textAreaEmpty');
   }
 
   /** "The Exam Has Not Started Yet" */
   get theExamHasNotStartedYet(): string {
-    return lookupMessage('theExamHasNotStartedYet', 'لم يبدأ الامتحان بعد');
+    return lookupMessage('theExamHasNotStartedYet');
   }
 
   /** "The Exam Is Currently In Progress" */
   get theExamIsCurrentlyInProgress(): string {
-    return lookupMessage('theExamIsCurrentlyInProgress', 'الامتحان جارٍ حاليًا');
+    return lookupMessage('theExamIsCurrentlyInProgress');
   }
 
   /** "Theme" */
   get theme(): string {
-    return lookupMessage('theme', 'السمة: ');
+    return lookupMessage('theme');
   }
 
   /** "There's Nothing To Show Here Yet" */
   get theresNothingToShowHereYet(): string {
-    return lookupMessage('theresNothingToShowHereYet', 'لا يوجد شيء لعرضه هنا بعد.');
+    return lookupMessage('theresNothingToShowHereYet');
   }
 
   /** "This Month Behaviors" */
   get thisMonthBehaviors(): string {
-    return lookupMessage('thisMonthBehaviors', 'سلوكيات هذا الشهر');
+    return lookupMessage('thisMonthBehaviors');
   }
 
   /** "This Year Behaviors" */
   get thisYearBehaviors(): string {
-    return lookupMessage('thisYearBehaviors', 'سلوكيات هذا العام');
+    return lookupMessage('thisYearBehaviors');
   }
 
   /** "Time Period" */
   get timePeriod(): string {
-    return lookupMessage('timePeriod', 'الفترة الزمنية');
+    return lookupMessage('timePeriod');
   }
 
   /** "To Date:" */
   get toDate(): string {
-    return lookupMessage('toDate', 'إلى تاريخ:');
+    return lookupMessage('toDate');
   }
 
   /** "Total Fees" */
   get totalFees(): string {
-    return lookupMessage('totalFees', 'إجمالي الرسوم');
+    return lookupMessage('totalFees');
   }
 
   /** "Total Installments" */
   get totalInstallments(): string {
-    return lookupMessage('totalInstallments', 'إجمالي الأقساط');
+    return lookupMessage('totalInstallments');
   }
 
   /** "Transform the way you manage your school with innovative features that save time, reduce effort, and ensure sustainable growth." */
   get transformTheWayYouManageYourSchoolWithInnovativeFeatures(): string {
-    return lookupMessage(
-      'transformTheWayYouManageYourSchoolWithInnovativeFeatures',
-      'حوّل طريقة إدارتك لمدرستك من خلال ميزات مبتكرة توفر الوقت، وتقلل الجهد، وتضمن نموًا مستدامًا.',
-    );
+    return lookupMessage('transformTheWayYouManageYourSchoolWithInnovativeFeatures');
   }
 
   /** "Transportation Fees" */
   get transportationFees(): string {
-    return lookupMessage('transportationFees', 'رسوم النقل');
+    return lookupMessage('transportationFees');
   }
 
   /** "Try Again" */
   get tryAgain(): string {
-    return lookupMessage('tryAgain', 'حاول مرة أخرى');
+    return lookupMessage('tryAgain');
   }
 
   /** "Type Your Message" */
   get typeYourMessage(): string {
-    return lookupMessage('typeYourMessage', 'اكتب رسالتك');
+    return lookupMessage('typeYourMessage');
   }
 
   /** "Unable to process the request" */
   get unableToProcessTheRequest(): string {
-    return lookupMessage('unableToProcessTheRequest', 'تعذرت معالجة الطلب');
+    return lookupMessage('unableToProcessTheRequest');
   }
 
   /** "Unexcused Absence" */
   get unexcusedAbsence(): string {
-    return lookupMessage('unexcusedAbsence', 'غياب بدون عذر');
+    return lookupMessage('unexcusedAbsence');
   }
 
   /** "Unknown" */
   get unknown(): string {
-    return lookupMessage('unknown', 'غير معروف');
+    return lookupMessage('unknown');
   }
 
   /** "Unknown Question Type" */
   get unknownQuestionType(): string {
-    return lookupMessage('unknownQuestionType', 'نوع سؤال غير معروف');
+    return lookupMessage('unknownQuestionType');
   }
 
   /** "Unknown Subject" */
   get unknownSubject(): string {
-    return lookupMessage('unknownSubject', 'مادة غير معروفة');
+    return lookupMessage('unknownSubject');
   }
 
   /** "Untitled" */
   get untitled(): string {
-    return lookupMessage('untitled', 'بلا عنوان');
+    return lookupMessage('untitled');
   }
 
   /** "Update Accessory" */
   get updateAccessory(): string {
-    return lookupMessage('updateAccessory', 'تحديث الملحق');
+    return lookupMessage('updateAccessory');
   }
 
   /** "Update Curriculum" */
   get updateCurriculum(): string {
-    return lookupMessage('updateCurriculum', 'تحديث المنهاج');
+    return lookupMessage('updateCurriculum');
   }
 
   /** "Update Subject" */
   get updateSubject(): string {
-    return lookupMessage('updateSubject', 'تحديث المادة');
+    return lookupMessage('updateSubject');
   }
 
   /** "URL Link" */
   get urlLink(): string {
-    return lookupMessage('urlLink', 'رابط URL');
+    return lookupMessage('urlLink');
   }
 
   /** "Urls" */
   get urls(): string {
-    return lookupMessage('urls', 'الروابط');
+    return lookupMessage('urls');
   }
 
   /** "Hello {userName} \n How can I help you with {subjectName}? \n Ask me anything!" */
   usernameNSubjectname(userName: string, subjectName: string): string {
-    return lookupMessage(
-      'usernameNSubjectname',
-      `اهلا بك ${userName} \n كيف يمكنني مساعدتك في ${subjectName}? \n اسألني عن أي شيء !`,
-      { userName, subjectName },
-    );
+    return lookupMessage('usernameNSubjectname', undefined, { userName, subjectName });
   }
 
   /** "Velmo Thinking..." */
   get velmoThinking(): string {
-    return lookupMessage('velmoThinking', 'فيلمو يفكر...');
+    return lookupMessage('velmoThinking');
   }
 
   /** "Video Player" */
   get videoPlayer(): string {
-    return lookupMessage('videoPlayer', 'مشغل الفيديو');
+    return lookupMessage('videoPlayer');
   }
 
   /** "Videos" */
   get videos(): string {
-    return lookupMessage('videos', 'الفيديوهات');
+    return lookupMessage('videos');
   }
 
   /** "View Results" */
   get viewResults(): string {
-    return lookupMessage('viewResults', 'عرض النتائج');
+    return lookupMessage('viewResults');
   }
 
   /** "View Upcoming And Past Exams" */
   get viewUpcomingAndPastExams(): string {
-    return lookupMessage('viewUpcomingAndPastExams', 'عرض الامتحانات القادمة والسابقة');
+    return lookupMessage('viewUpcomingAndPastExams');
   }
 
   /** "Volume Level:" */
   get volumeLevel(): string {
-    return lookupMessage('volumeLevel', 'مستوى الصوت:');
+    return lookupMessage('volumeLevel');
   }
 
   /** "Warning" */
   get warning(): string {
-    return lookupMessage('warning', 'تحذير');
+    return lookupMessage('warning');
   }
 
   /** "Watch Prerecorded Lessons Anytime" */
   get watchPrerecordedLessonsAnytime(): string {
-    return lookupMessage('watchPrerecordedLessonsAnytime', 'شاهد الدروس المسجلة في أي وقت');
+    return lookupMessage('watchPrerecordedLessonsAnytime');
   }
 
   /** "Week Schedule" */
   get weekSchedule(): string {
-    return lookupMessage('weekSchedule', 'جدول الأسبوع');
+    return lookupMessage('weekSchedule');
   }
 
   /** "Week Schedule Description" */
   get weekScheduleDescription(): string {
-    return lookupMessage('weekScheduleDescription', 'اطلع على جدول حصصك الأسبوعي');
+    return lookupMessage('weekScheduleDescription');
   }
 
   /** "Weekly Report" */
   get weeklyReport(): string {
-    return lookupMessage('weeklyReport', 'التقرير الأسبوعي');
+    return lookupMessage('weeklyReport');
   }
 
   /** "Weekly Schedule" */
   get weeklySchedule(): string {
-    return lookupMessage('weeklySchedule', 'الجدول الأسبوعي');
+    return lookupMessage('weeklySchedule');
   }
 
   /** "Welcome back!" */
   get welcomeBack(): string {
-    return lookupMessage('welcomeBack', 'مرحبًا بعودتك!');
+    return lookupMessage('welcomeBack');
   }
 
   /** "Word Walls" */
   get wordWalls(): string {
-    return lookupMessage('wordWalls', 'جدران الكلمات');
+    return lookupMessage('wordWalls');
   }
 
   /** "Completion of worksheets" */
   get worksheetCompletion(): string {
-    return lookupMessage('worksheetCompletion', 'إنجاز أوراق العمل');
+    return lookupMessage('worksheetCompletion');
   }
 
   /** "Worksheet Grade" */
   get worksheetGrade(): string {
-    return lookupMessage('worksheetGrade', 'علامة أوراق العمل');
+    return lookupMessage('worksheetGrade');
   }
 
   /** "Yes" */
   get yes(): string {
-    return lookupMessage('yes', 'نعم');
+    return lookupMessage('yes');
   }
 
   /** "You have no new notifications." */
   get youHaveNoNewNotifications(): string {
-    return lookupMessage('youHaveNoNewNotifications', 'ليس لديك إشعارات جديدة.');
+    return lookupMessage('youHaveNoNewNotifications');
   }
 
   /** "You Have To Select Class And Section" */
   get youHaveToselectClassAndSection(): string {
-    return lookupMessage('youHaveToselectClassAndSection', 'يجب عليك اختيار الصف والشعبة');
+    return lookupMessage('youHaveToselectClassAndSection');
   }
 
   /** "Your Effort Matters" */
   get yourEffortMatters(): string {
-    return lookupMessage('yourEffortMatters', 'جهدك مهم');
+    return lookupMessage('yourEffortMatters');
   }
 
   /** "Your request has been successfully submitted,We will be processed shortly,and provide a response as soon as it is available." */
   get yourRequestHasBeenSuccessfullySubmittedNWeWill(): string {
-    return lookupMessage(
-      'yourRequestHasBeenSuccessfullySubmittedNWeWill',
-      'تم إرسال طلبك بنجاح,سيتم معالجته قريبًا,وسنقدم الرد فور توفره.',
-    );
+    return lookupMessage('yourRequestHasBeenSuccessfullySubmittedNWeWill');
   }
 }

@@ -63,8 +63,10 @@ describe('AppLocalizations', () => {
     vi.resetModules();
     const fresh = await import('./app-localizations');
     const tables = await import('./message-tables');
+    await fresh.loadLocaleMessages(appLocale('en'));
     fresh.AppLocalizations.load(appLocale('en'));
     expect(tables.builtLanguages()).toEqual(['en']);
+    await fresh.loadLocaleMessages(appLocale('ar'));
     fresh.AppLocalizations.load(appLocale('ar'));
     const arabicTable = tables.messagesByLanguage('ar');
     fresh.AppLocalizations.load(appLocale('en'));
@@ -146,6 +148,25 @@ describe('LocalizationsScope', () => {
       </LocalizationsScope>,
     );
     expect(screen.getByRole('heading')).toHaveTextContent('الإعدادات');
+  });
+
+  it('fetches a language whose texts have not arrived and shows it once they have', async () => {
+    vi.resetModules();
+    const app = await import('./app-localizations');
+    const scope = await import('./localizations-scope');
+    const tables = await import('./message-tables');
+    function FreshTitle() {
+      return <h1>{app.useAppLocalizations().settings}</h1>;
+    }
+    expect(app.localeMessagesLoaded(appLocale('en'))).toBe(false);
+    render(
+      <scope.LocalizationsScope locale={appLocale('en')}>
+        <FreshTitle />
+      </scope.LocalizationsScope>,
+    );
+    expect(await screen.findByRole('heading')).toHaveTextContent('Settings');
+    expect(tables.builtLanguages()).toEqual(['en']);
+    expect(document.documentElement).toHaveAttribute('lang', 'en');
   });
 
   it('refuses the hook outside a scope', () => {

@@ -10,7 +10,13 @@ import {
   type AppLocale,
 } from './locale';
 import { canonicalizedLocale } from './locale-names';
-import { defaultLocale, registerMessagesForLocale, setDefaultLocale } from './message-lookup';
+import {
+  defaultLocale,
+  loadMessagesForLocale,
+  messagesLoadedForLocale,
+  registerMessagesForLocale,
+  setDefaultLocale,
+} from './message-lookup';
 
 let latest: AppLocalizations | undefined;
 
@@ -29,10 +35,11 @@ export class AppLocalizations extends AppLocalizationsAccessors {
 
   /**
    * Registers the locale's table and makes its name the default locale, which texts and
-   * `formatDate` follow; completes at once.
+   * `formatDate` follow; completes at once. The table is there once `loadLocaleMessages` for
+   * the locale has settled; before that, texts fall back to Arabic.
    */
   static load(locale: AppLocale): AppLocalizations {
-    const name = canonicalizedLocale(localeName(locale));
+    const name = messagesNameOf(locale);
     // A language we do not ship registers nothing; its texts are then the Arabic defaults.
     registerMessagesForLocale(name);
     return onMessagesLoaded(name);
@@ -43,6 +50,24 @@ export class AppLocalizations extends AppLocalizationsAccessors {
 
   /** Like `of`, but undefined outside a localisation scope. */
   static readonly maybeOf: () => AppLocalizations | undefined = useMaybeAppLocalizations;
+}
+
+/** The name a locale's texts are registered under. */
+function messagesNameOf(locale: AppLocale): string {
+  return canonicalizedLocale(localeName(locale));
+}
+
+/**
+ * Fetches the messages of the language a locale is shown in (the one it resolves to), once per
+ * run; needed before `AppLocalizations.load` can answer in that language.
+ */
+export function loadLocaleMessages(locale: AppLocale): Promise<void> {
+  return loadMessagesForLocale(messagesNameOf(AppLocalizationsDelegate.resolve(locale)));
+}
+
+/** Whether the messages of the language a locale is shown in have arrived. */
+export function localeMessagesLoaded(locale: AppLocale): boolean {
+  return messagesLoadedForLocale(messagesNameOf(AppLocalizationsDelegate.resolve(locale)));
 }
 
 /** The end of a load: the locale name becomes the default and a new instance the current one. */

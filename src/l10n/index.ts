@@ -3,6 +3,8 @@ export {
   AppLocalizationsDelegate,
   currentDateLocale,
   currentLocaleName,
+  loadLocaleMessages,
+  localeMessagesLoaded,
   useAppLocalizations,
   useMaybeAppLocalizations,
 } from './app-localizations';

@@ -1,14 +1,20 @@
 import type { MessageArguments } from './catalogue';
 import { canonicalizedLocale, verifiedLocale } from './locale-names';
-import { messagesByLanguage, type MessageTable } from './message-tables';
+import {
+  isMessageLanguage,
+  isMessageLanguageLoaded,
+  loadMessageLanguage,
+  messagesByLanguage,
+  type MessageTable,
+} from './message-tables';
 
 /** Answered for the default locale before the first load sets it. */
 const initialDefaultLocale = 'en_US';
 
-/** Both tables are built in, so "loading" one needs no I/O and completes at once. */
-const messageLoaders: ReadonlyMap<string, () => void> = new Map([
-  ['ar', () => undefined],
-  ['en', () => undefined],
+/** The languages we ship; each one's messages are fetched the first time it is loaded. */
+const messageLoaders: ReadonlyMap<string, () => Promise<void>> = new Map([
+  ['ar', () => loadMessageLanguage('ar')],
+  ['en', () => loadMessageLanguage('en')],
 ]);
 
 /** Locale names registered so far, each with the table its finder gave. */
@@ -77,24 +83,46 @@ export function findMessagesForLocale(name: string): MessageTable | undefined {
 }
 
 /**
+ * Fetches the messages of the language that answers for a locale name, so that registering it
+ * completes at once; a name no language of ours answers for needs nothing.
+ */
+export async function loadMessagesForLocale(name: string): Promise<void> {
+  const verified = verifiedLocale(name, hasMessageLoader);
+  if (verified !== undefined) await messageLoaders.get(verified)?.();
+}
+
+/** Whether registering the locale name would find its messages already here. */
+export function messagesLoadedForLocale(name: string): boolean {
+  const verified = verifiedLocale(name, hasMessageLoader);
+  return (
+    verified === undefined || (isMessageLanguage(verified) && isMessageLanguageLoaded(verified))
+  );
+}
+
+/**
  * Registers the table for a locale name; false (nothing registered) when no language of ours
- * answers for it. A language registered before is neither registered nor built again.
+ * answers for it, or its messages have not arrived yet (`loadMessagesForLocale` first). A
+ * language registered before is neither registered nor built again.
  */
 export function registerMessagesForLocale(name: string): boolean {
   const verified = verifiedLocale(name, hasMessageLoader);
-  if (verified === undefined) return false;
-  messageLoaders.get(verified)?.();
+  if (verified === undefined || !messagesLoadedForLocale(verified)) return false;
   composite ??= createMessageLookup();
   composite.add(verified, findMessagesForLocale);
   return true;
 }
 
 /**
- * The text of a key in the current locale (plain keys take no arguments), or the Arabic default
- * the accessor carries when no table answers for the locale or the key.
+ * The text of a key in the current locale (plain keys take no arguments); when no table answers
+ * for the locale or the key, the Arabic text, then `fallback`, then the key itself.
  */
-export function lookupMessage(key: string, arabicDefault: string, args?: MessageArguments): string {
-  return composite?.tableFor(defaultLocale())?.lookup(key, args) ?? arabicDefault;
+export function lookupMessage(key: string, fallback?: string, args?: MessageArguments): string {
+  return (
+    composite?.tableFor(defaultLocale())?.lookup(key, args) ??
+    messagesByLanguage('ar')?.lookup(key, args) ??
+    fallback ??
+    key
+  );
 }
 
 /** Forgets every registration and the default locale (tests only). */

@@ -1,21 +1,16 @@
-import { IntlMessageFormat } from 'intl-messageformat';
-import arabicJson from './ar.json';
-import englishJson from './en.json';
-import {
-  readCatalogue,
-  type Catalogue,
-  type CatalogueEntry,
-  type MessageArguments,
-  type ParameterisedEntry,
-} from './catalogue';
+import type { MessageArguments } from './catalogue';
+import type { CompiledEntry, MessageEntry } from './message-format';
+
+type MessageSource = Readonly<Record<string, MessageEntry>>;
+
+/** One language's texts by key. */
+export type MessageMap = ReadonlyMap<string, MessageEntry>;
 
 export type MessageLanguage = 'ar' | 'en';
 
-/** One language's messages: fixed texts, and ICU messages compiled on first use. */
+/** One language's messages: fixed texts, and messages compiled when the catalogues were generated. */
 export abstract class MessageTable {
-  readonly #compiled = new Map<string, IntlMessageFormat>();
-
-  constructor(readonly entries: Catalogue) {}
+  constructor(readonly entries: MessageMap) {}
 
   /** The language the table speaks. */
   abstract get localeNameOfMessages(): MessageLanguage;
@@ -32,21 +27,14 @@ export abstract class MessageTable {
     return this.#format(key, entry, args ?? {});
   }
 
-  #format(key: string, entry: ParameterisedEntry, args: MessageArguments): string {
+  #format(key: string, entry: CompiledEntry, args: MessageArguments): string {
     checkArguments(key, entry, args);
-    let format = this.#compiled.get(key);
-    if (!format) {
-      // Latin digits in both languages; simple arguments are inserted as their plain text.
-      format = new IntlMessageFormat(entry.message, `${this.localeNameOfMessages}-u-nu-latn`);
-      this.#compiled.set(key, format);
-    }
-    const text = format.format(args);
-    if (typeof text !== 'string') throw new TypeError(`Message "${key}" did not give a text`);
-    return text;
+    // Latin digits in both languages; simple arguments are inserted as their plain text.
+    return entry.format(args);
   }
 }
 
-function checkArguments(key: string, entry: ParameterisedEntry, args: MessageArguments): void {
+function checkArguments(key: string, entry: CompiledEntry, args: MessageArguments): void {
   for (const [name, kind] of Object.entries(entry.args)) {
     const value: unknown = args[name];
     const ok =
@@ -59,34 +47,80 @@ function checkArguments(key: string, entry: ParameterisedEntry, args: MessageArg
   }
 }
 
-export function isParameterised(entry: CatalogueEntry): entry is ParameterisedEntry {
+export function isParameterised(entry: MessageEntry): entry is CompiledEntry {
   return typeof entry !== 'string';
 }
 
-/** The Arabic key-to-message map: the main language, and the fallback of every text. */
-export function arabicMessageTable(): Catalogue {
-  return readCatalogue(arabicJson);
+// Each language's messages are a chunk of their own, fetched the first time it is shown.
+const loaders: Record<MessageLanguage, () => Promise<{ messages: MessageSource }>> = {
+  ar: () => import('./messages-ar.generated'),
+  en: () => import('./messages-en.generated'),
+};
+
+const sources = new Map<MessageLanguage, MessageSource>();
+const loads = new Map<MessageLanguage, Promise<void>>();
+const loadListeners = new Set<() => void>();
+
+export function isMessageLanguage(name: string): name is MessageLanguage {
+  return name === 'ar' || name === 'en';
 }
 
-export function englishMessageTable(): Catalogue {
-  return readCatalogue(englishJson);
+/** Fetches a language's messages once; later calls share the first load. */
+export function loadMessageLanguage(language: MessageLanguage): Promise<void> {
+  let load = loads.get(language);
+  if (!load) {
+    load = loaders[language]().then(
+      (module) => {
+        sources.set(language, module.messages);
+        for (const listener of loadListeners) listener();
+      },
+      (error: unknown) => {
+        // A failed fetch may be retried by the next call.
+        loads.delete(language);
+        throw error;
+      },
+    );
+    loads.set(language, load);
+  }
+  return load;
+}
+
+export function isMessageLanguageLoaded(language: MessageLanguage): boolean {
+  return sources.has(language);
+}
+
+/** Calls `listener` after each language's messages arrive; answers the unsubscribe. */
+export function onMessageLanguageLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+/** Waits for both languages (tests and tools that read every table). */
+export async function loadAllMessageLanguages(): Promise<void> {
+  await Promise.all([loadMessageLanguage('ar'), loadMessageLanguage('en')]);
+}
+
+function catalogueOf(language: MessageLanguage): MessageMap | undefined {
+  const source = sources.get(language);
+  return source && new Map(Object.entries(source));
+}
+
+/** The Arabic key-to-message map (once loaded): the main language, and the fallback of every text. */
+export function arabicMessageTable(): MessageMap | undefined {
+  return catalogueOf('ar');
+}
+
+export function englishMessageTable(): MessageMap | undefined {
+  return catalogueOf('en');
 }
 
 export class ArabicMessages extends MessageTable {
-  constructor() {
-    super(arabicMessageTable());
-  }
-
   get localeNameOfMessages(): MessageLanguage {
     return 'ar';
   }
 }
 
 export class EnglishMessages extends MessageTable {
-  constructor() {
-    super(englishMessageTable());
-  }
-
   get localeNameOfMessages(): MessageLanguage {
     return 'en';
   }
@@ -94,12 +128,17 @@ export class EnglishMessages extends MessageTable {
 
 const tables = new Map<MessageLanguage, MessageTable>();
 
-/** The table of exactly "ar" or "en", built the first time it is asked for; none otherwise. */
+/**
+ * The table of exactly "ar" or "en", built the first time it is asked for once its messages have
+ * arrived; none otherwise.
+ */
 export function messagesByLanguage(name: string): MessageTable | undefined {
-  if (name !== 'ar' && name !== 'en') return undefined;
+  if (!isMessageLanguage(name)) return undefined;
   let table = tables.get(name);
   if (!table) {
-    table = name === 'ar' ? new ArabicMessages() : new EnglishMessages();
+    const catalogue = catalogueOf(name);
+    if (!catalogue) return undefined;
+    table = name === 'ar' ? new ArabicMessages(catalogue) : new EnglishMessages(catalogue);
     tables.set(name, table);
   }
   return table;

@@ -33,6 +33,26 @@ describe('bootstrap', () => {
     expect(report).toHaveBeenCalledWith(new PlatformWaitTimeout('environment file'));
   });
 
+  it('prepares the view after the service steps, beside the environment file, and fails the start with it', async () => {
+    const order: string[] = [];
+    const deps = { platformWaitMs: 5000 } as services.StartupDeps;
+    let envDone: () => void = () => undefined;
+    vi.spyOn(flavor, 'initFlavor').mockReturnValue(new Promise<void>((r) => (envDone = r)));
+    vi.spyOn(services, 'initServices').mockImplementation(async () => void order.push('services'));
+    const startView = vi.fn(() => void order.push('view'));
+    const started = bootstrap(deps, startView, async () => {
+      order.push('prepare');
+    });
+    await vi.waitFor(() => expect(order).toEqual(['services', 'prepare']));
+    envDone();
+    await started;
+    expect(order).toEqual(['services', 'prepare', 'view']);
+
+    const failing = bootstrap(deps, startView, () => Promise.reject(new Error('no texts')));
+    await expect(failing).rejects.toThrow('no texts');
+    expect(startView).toHaveBeenCalledOnce();
+  });
+
   it('does not start the view when a service step fails', async () => {
     vi.spyOn(flavor, 'initFlavor').mockResolvedValue();
     vi.spyOn(services, 'initServices').mockRejectedValue(new Error('no directory'));

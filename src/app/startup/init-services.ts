@@ -5,6 +5,7 @@ import type { ScreenGuard } from '../../platform/screen/screen-guard';
 import type { KeyValueBackend, SecureBackend } from '../../platform/storage/key-value-backend';
 import { AppConfig } from '../../core/config/app-config';
 import { errorText } from '../../core/logging/dev-log';
+import { markStartup } from '../../core/logging/startup-marks';
 import { services } from '../../core/services/registry';
 import { AppDirectories } from '../../core/storage/app-directories';
 import { KeyValueContainer, openContainer } from '../../core/storage/app-storage';
@@ -51,18 +52,22 @@ export async function initServices(deps: StartupDeps): Promise<void> {
   // 4, 5.
   await platformStep(deps, deps.screen.enableScreenshotProtection(), 'screenshot protection');
   await platformStep(deps, deps.screen.lockPortrait(), 'portrait lock');
+  markStartup('screen');
   // 6.
   services.register(AppDirectories, new AppDirectories(deps.directories));
   await boundedOrFail(services.get(AppDirectories).init(), deps.platformWaitMs, 'directories');
+  markStartup('directories');
   // 7.
   const supportPath = services.get(AppDirectories).supportPath;
   const container = openContainer('AppStorage', supportPath, deps.plainBackend);
   await boundedOrFail(container.ready, deps.platformWaitMs, 'storage container');
   services.register(KeyValueContainer, container);
+  markStartup('storage');
   // 8–10.
   services.register(LocalStorage, new LocalStorage(container));
   services.register(SecureStorage, new SecureStorage(deps.secureBackend()));
   services.register(PushTokenStore, new PushTokenStore(services.get(LocalStorage)));
+  markStartup('stores');
   // 11. A cloud app still starting after the wait counts as failed: it may finish later,
   // but crash reporting stays off for this run rather than starting half way.
   let cloudApp = true;
@@ -73,6 +78,7 @@ export async function initServices(deps: StartupDeps): Promise<void> {
     cloudApp = false;
     deps.print(`Firebase initialization error: ${errorText(error)}`);
   }
+  markStartup('cloud-app');
   // 12–14: only with a cloud app; otherwise crash reporting stays off for this run.
   if (cloudApp && deps.cloudApps.apps().length > 0) {
     await boundedOrFail(enableCrashCollection(deps.crash), deps.platformWaitMs, 'crash collection');
@@ -80,6 +86,7 @@ export async function initServices(deps: StartupDeps): Promise<void> {
     installViewErrorHook();
     installPlatformErrorHook();
   }
+  markStartup('crash');
   // 15.
   try {
     const answered = await bounded(deps.push().initialize(), deps.platformWaitMs);
@@ -87,6 +94,7 @@ export async function initServices(deps: StartupDeps): Promise<void> {
   } catch (error) {
     deps.log(`Firebase Messaging initialize faild:${errorText(error)}`);
   }
+  markStartup('push');
 }
 
 /** Initialises the default cloud app with the build's options. */

@@ -1,5 +1,6 @@
 import { appLifetime } from '../state/store';
 import { appLocale, canonicalLanguageCode, sameLocale, type AppLocale } from '../../l10n/locale';
+import { loadLocaleMessages } from '../../l10n';
 import { Notifier } from '../state/notifier';
 import { localStorage, StorageKeys, type LocalStorage } from '../storage';
 
@@ -20,9 +21,13 @@ export class LocaleNotifier extends Notifier<AppLocale> {
     if (!sameLocale(locale, this.state)) this.setState(locale);
   }
 
-  /** Switches the language and stores its code; an absent locale changes nothing. */
+  /**
+   * Switches the language, once its texts have arrived, and stores its code; an absent locale
+   * changes nothing. Texts that cannot be fetched leave the shown language in place until they can.
+   */
   async setLocale(locale: AppLocale | undefined): Promise<void> {
     if (!locale) return;
+    await loadLocaleMessages(locale).catch(() => undefined);
     this.applyLocale(locale);
     await this.storage.write(StorageKeys.languageCodeKey, canonicalLanguageCode(locale));
   }

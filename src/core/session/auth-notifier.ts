@@ -1,4 +1,5 @@
 import { devLog, errorText } from '../logging/dev-log';
+import { markStartup } from '../logging/startup-marks';
 import { Notifier } from '../state/notifier';
 import { appLifetime } from '../state/store';
 import { localStorage, secureStorage } from '../storage';
@@ -51,6 +52,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       // Any failure signs out for this run; only a 401 has removed the stored session.
       this.#apply(ticket, () => ({ status: 'signedOut' }));
     }
+    markStartup('session');
   }
 
   /** After sign-in or an account switch: fetches the profile and signs in. Failures reach the caller. */

@@ -25,7 +25,7 @@ const ChildExamResultsScreen = lazyScreen(() =>
 const ChildGradesReportScreen = lazyScreen(() =>
   import('../../../features/guardian/results').then((m) => m.ChildGradesReportScreen),
 );
-const GuardianHomeScreen = lazyScreen(() =>
+export const GuardianHomeScreen = lazyScreen(() =>
   import('../../../features/guardian/home/GuardianHomeScreen').then((m) => m.GuardianHomeScreen),
 );
 const ChildBehaviorsScreen = lazyScreen(() =>

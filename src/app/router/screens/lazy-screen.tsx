@@ -2,31 +2,44 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { LoadingIndicator } from '../../../shared/widgets/page/loading-indicator';
 
+/** A lazily loaded screen; `preload` fetches its chunk ahead of its route. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
- * A screen in a chunk of its own, fetched when its route first opens, so the
- * first screen carries none of the others. A chunk that failed to load (offline)
- * is asked for again the next time the screen mounts, e.g. from the page's retry.
+ * A screen in a chunk of its own, fetched when its route first opens (or on
+ * `preload`), so the first screen carries none of the others. A chunk that
+ * failed to load (offline) is asked for again the next time the screen mounts,
+ * e.g. from the page's retry, or on the next `preload`.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  // React keeps a lazy component's failure for good, so a failed one is replaced.
   const fresh = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (error) {
         Screen = fresh();
         throw error;
       }
     });
   let Screen = fresh();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  return LazyScreen;
 }
 
 function ScreenLoading(): ReactNode {

@@ -45,7 +45,7 @@ const HomeworkDetailsScreen = lazyScreen(() =>
 const HomeworkSubmitScreen = lazyScreen(() =>
   import('../../../features/student/homework').then((m) => m.HomeworkSubmitScreen),
 );
-const StudentHomeScreen = lazyScreen(() =>
+export const StudentHomeScreen = lazyScreen(() =>
   import('../../../features/student/home/StudentHomeScreen').then((m) => m.StudentHomeScreen),
 );
 const AttachmentSubjectsScreen = lazyScreen(() =>

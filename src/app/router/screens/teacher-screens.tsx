@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazy-screen';
 import type { ScreenTable } from './screen-table';
 
-const TeacherHomeScreen = lazyScreen(() =>
+export const TeacherHomeScreen = lazyScreen(() =>
   import('../../../features/teacher/home/TeacherHomeScreen').then((m) => m.TeacherHomeScreen),
 );
 const TeacherStudentsScreen = lazyScreen(() =>

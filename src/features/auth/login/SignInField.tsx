@@ -1,6 +1,8 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 
 interface Props {
   name: string;
@@ -28,25 +30,24 @@ export function SignInField({ icon, trailing, hint, error, onChange, onEnter, ..
     onEnter();
   }
 
+  // The text field's own parts, without its select mode, which would bring menus and popovers
+  // into the first screen.
+  const helperId = `${useId()}-helper-text`;
+  const invalid = error !== undefined;
   return (
-    <TextField
-      name={field.name}
-      value={field.value}
-      onChange={(e) => onChange(e.target.value)}
-      onKeyDown={onKeyDown}
-      placeholder={hint}
-      error={error !== undefined}
-      helperText={error}
-      fullWidth
-      inputRef={field.inputRef}
-      sx={{ '& .MuiInputBase-root': { minHeight: 65 } }}
-      slotProps={{
-        input: {
-          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: trailing && <InputAdornment position="end">{trailing}</InputAdornment>,
-        },
-        htmlInput: {
+    <FormControl fullWidth error={invalid} sx={{ '& .MuiInputBase-root': { minHeight: 65 } }}>
+      <OutlinedInput
+        name={field.name}
+        value={field.value}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={onKeyDown}
+        placeholder={hint}
+        inputRef={field.inputRef}
+        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+        endAdornment={trailing && <InputAdornment position="end">{trailing}</InputAdornment>}
+        inputProps={{
           'aria-label': hint,
+          'aria-describedby': invalid ? helperId : undefined,
           type: field.type,
           inputMode: field.inputMode,
           autoComplete: field.autoComplete,
@@ -54,8 +55,9 @@ export function SignInField({ icon, trailing, hint, error, onChange, onEnter, ..
           autoCorrect: 'off',
           spellCheck: false,
           enterKeyHint: field.enterKeyHint,
-        },
-      }}
-    />
+        }}
+      />
+      {invalid && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -156,30 +156,38 @@ function ItemsList<T>({
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ position: 'relative', width: '100%' }} style={{ height: rows.getTotalSize() }}>
+        <div style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => (
-            <Box
+            <div
               key={row.key}
               data-index={row.index}
               ref={rows.measureElement}
-              // Its own formatting context, so a row's margins count in its measured height.
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
-              style={{ transform: `translateY(${row.start}px)` }}
+              // Plain styles: a row drawn while scrolling builds no style rule of its own.
+              style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
             >
               {row.index < items.length ? (
                 <ItemRow item={items[row.index]} index={row.index} itemBuilder={itemBuilder} />
               ) : (
                 <ListFooter state={state} onLoadMore={() => void source.loadNextPage()} />
               )}
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       </Box>
     </Box>
   );
 }
 
 const footerRowKey = '\u0000footer';
+
+/** Its own formatting context, so a row's margins count in its measured height. */
+const rowStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'flow-root',
+} as const;
 
 interface ItemRowProps<T> {
   item: T;
