@@ -37,7 +37,9 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
       if (!hasOwnText(el) || el.getClientRects().length === 0) continue;
       const style = getComputedStyle(el);
       if (style.display === 'inline' || style.visibility === 'hidden') continue;
-      if (style.textOverflow === 'ellipsis' && el.closest('[data-single-line]')) continue;
+      // A drop-down shows its chosen value on one line, cut at its end like a name.
+      if (style.textOverflow === 'ellipsis' && el.closest('[data-single-line], .MuiSelect-select'))
+        continue;
       // A box that scrolls sideways on purpose shows the rest by scrolling.
       if (/auto|scroll/.test(style.overflowX)) continue;
       // Screen-reader-only text sits in a 1 px box by design.

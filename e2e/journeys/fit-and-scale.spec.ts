@@ -23,7 +23,7 @@ const userScale = 2;
 
 async function expectNothingClipped(page: Page, where: string): Promise<void> {
   const clipped = await clippedTexts(page);
-  expect(clipped, `${where}: ${JSON.stringify(clipped, null, 1)}`).toEqual([]);
+  expect.soft(clipped, `${where}: ${JSON.stringify(clipped, null, 1)}`).toEqual([]);
 }
 
 async function expectLargestText(page: Page): Promise<void> {

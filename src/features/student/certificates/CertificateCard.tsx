@@ -157,7 +157,7 @@ function DetailRow({
   return (
     <Box sx={{ ...sx, display: 'flex', alignItems: 'center', gap, minWidth: 0 }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: certificateColors.detailIcon, flexShrink: 0 }} />
-      <Typography variant="body2" noWrap sx={{ minWidth: 0 }}>
+      <Typography variant="body2" noWrap data-single-line="" dir="auto" sx={{ minWidth: 0 }}>
         {children}
       </Typography>
     </Box>

@@ -19,6 +19,8 @@ export function SubjectResultHeader({ name, semester }: SubjectResultHeaderProps
       <Typography
         component="h2"
         noWrap
+        data-single-line=""
+        dir="auto"
         data-accent="subject-name"
         sx={{ ...headerFont, minWidth: 0, color: argbToCss(accentColorFromName(name)) }}
       >

@@ -104,8 +104,18 @@ export function StudentTopStudentCard({ display, rank, idText }: TopStudentCardP
         </Box>
       </Box>
       <Box sx={{ height: 16 }} />
-      <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700 }}>{display.name}</Typography>
-      <Typography sx={{ ...oneLine, width: '100%', fontWeight: 500 }}>
+      <Typography
+        data-single-line=""
+        dir="auto"
+        sx={{ ...oneLine, width: '100%', fontWeight: 700 }}
+      >
+        {display.name}
+      </Typography>
+      <Typography
+        data-single-line=""
+        dir="auto"
+        sx={{ ...oneLine, width: '100%', fontWeight: 500 }}
+      >
         {topStudentClassSectionLine(display)}
       </Typography>
       <Typography>{display.points}</Typography>

@@ -248,7 +248,12 @@ function SubjectRow({ period, name, dark }: { period: number; name: string; dark
           {period}
         </Typography>
       </Box>
-      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
+      <Typography
+        noWrap
+        data-single-line=""
+        dir="auto"
+        sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}
+      >
         {name}
       </Typography>
       <MaterialIcon codePoint={scheduleSubjectIcon(name)} aria-hidden sx={{ color }} />

@@ -75,6 +75,8 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography
+                data-single-line=""
+                dir="auto"
                 sx={{
                   fontWeight: 700,
                   fontSize: '1.125rem',
@@ -88,6 +90,7 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
               <Typography
                 variant="body2"
                 dir="auto"
+                data-single-line=""
                 sx={{
                   mt: 1,
                   color: 'text.secondary',

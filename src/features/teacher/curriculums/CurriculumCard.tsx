@@ -30,6 +30,8 @@ export function CurriculumCard({ curriculum, onOpen, onEdit, onDelete }: Curricu
       <CardActionArea onClick={onOpen} sx={{ flex: 1, minWidth: 0, p: 1.5 }}>
         <Typography
           data-curriculum-name
+          data-single-line=""
+          dir="auto"
           sx={(theme) => ({
             fontWeight: 700,
             color: theme.palette.mode === 'dark' ? 'primary.main' : blue[800],
