@@ -1,7 +1,29 @@
+import { onTestFinished } from 'vitest';
+
 /** The paged list's scroll box as jsdom cannot lay it out: its heights, settable per test. */
 export interface ListBox {
   scrollHeight: number;
   clientHeight: number;
+}
+
+/**
+ * Makes every paged list's scroll box report the heights `box` holds (read at each access, so a
+ * test may change them) until the running test ends; other elements report 0. Heights `box`
+ * leaves out keep jsdom's own.
+ */
+export function fakePagedListBox(box: Partial<ListBox>): void {
+  for (const prop of Object.keys(box) as (keyof ListBox)[]) {
+    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
+    Object.defineProperty(HTMLElement.prototype, prop, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === 'paged-list' ? (box[prop] ?? 0) : 0;
+      },
+    });
+    onTestFinished(() => {
+      if (original) Object.defineProperty(HTMLElement.prototype, prop, original);
+    });
+  }
 }
 
 /**
@@ -10,27 +32,10 @@ export interface ListBox {
  */
 export function givePagedListsABox(): ListBox {
   const box: ListBox = { scrollHeight: 2000, clientHeight: 500 };
-  const restore: (() => void)[] = [];
-  const fake = (prop: keyof ListBox) => {
-    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
-    Object.defineProperty(HTMLElement.prototype, prop, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.dataset.testid === 'paged-list' ? box[prop] : 0;
-      },
-    });
-    restore.push(() => {
-      if (original) Object.defineProperty(HTMLElement.prototype, prop, original);
-    });
-  };
   beforeEach(() => {
     box.scrollHeight = 2000;
     box.clientHeight = 500;
-    fake('scrollHeight');
-    fake('clientHeight');
-  });
-  afterEach(() => {
-    while (restore.length) restore.pop()?.();
+    fakePagedListBox(box);
   });
   return box;
 }

@@ -1,6 +1,4 @@
-import { onTestFinished } from 'vitest';
-
-type BoxHeight = 'clientHeight' | 'scrollHeight';
+import { fakePagedListBox, type ListBox } from './list-box';
 
 /**
  * Gives every paged list a viewport of `height` pixels in jsdom, which lays nothing out, so
@@ -9,20 +7,9 @@ type BoxHeight = 'clientHeight' | 'scrollHeight';
  */
 export function fakeListViewport(
   height = 800,
-  props: readonly BoxHeight[] = ['clientHeight'],
+  props: readonly (keyof ListBox)[] = ['clientHeight'],
 ): void {
-  for (const prop of props) {
-    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
-    Object.defineProperty(HTMLElement.prototype, prop, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.dataset.testid === 'paged-list' ? height : 0;
-      },
-    });
-    onTestFinished(() => {
-      if (original) Object.defineProperty(HTMLElement.prototype, prop, original);
-    });
-  }
+  fakePagedListBox(Object.fromEntries(props.map((prop) => [prop, height])));
 }
 
 /** A filled viewport for every paged list of a test file. */
