@@ -6,7 +6,7 @@ import { Failure } from '../../../core/errors';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
-import { withListViewport } from '../../../test/list-viewport';
+import { fakeListViewport } from '../../../shared/widgets/testing/list-viewport';
 import { ChildBehaviorCard } from './ChildBehaviorCard';
 import { ChildBehaviorsScreen } from './ChildBehaviorsScreen';
 import { childBehaviorPeriodProvider, childBehaviorsProvider } from './providers';
@@ -15,7 +15,7 @@ import { childBehaviorsRepositoryProvider } from './repository';
 vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
-withListViewport();
+beforeEach(() => fakeListViewport());
 
 const record = (title: string) => ({
   id: 3,

@@ -25,6 +25,7 @@ import {
 } from './providers';
 import { ChildExamResultsRepository, ChildSubjectResultsRepository } from './repository';
 import { isStaleSubjectFilter } from './subject-filter';
+import { fakePagedListBox } from '../../../shared/widgets/testing/list-box';
 
 vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
@@ -311,29 +312,6 @@ describe('ChildGradesReportScreen', () => {
   });
 });
 
-// The list's box: tall enough to scroll, so only scrolling asks for the next page.
-const listBox = { scrollHeight: 2000, clientHeight: 500 };
-const restore: (() => void)[] = [];
-
-function fakeListBox() {
-  for (const prop of ['scrollHeight', 'clientHeight'] as const) {
-    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop);
-    Object.defineProperty(HTMLElement.prototype, prop, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.dataset.testid === 'paged-list' ? listBox[prop] : 0;
-      },
-    });
-    restore.push(() => {
-      if (original) Object.defineProperty(HTMLElement.prototype, prop, original);
-    });
-  }
-}
-
-afterEach(() => {
-  while (restore.length) restore.pop()?.();
-});
-
 function examPages() {
   const asked: string[] = [];
   server.use(
@@ -355,7 +333,8 @@ function examPages() {
 
 describe('ChildExamResultsScreen', () => {
   it('shows a card per result and asks the next page past 80 % of the scroll', async () => {
-    fakeListBox();
+    // The list's box: tall enough to scroll, so only scrolling asks for the next page.
+    fakePagedListBox({ scrollHeight: 2000, clientHeight: 500 });
     const asked = examPages();
     renderScreen(<ChildExamResultsScreen childId="1" />);
     expect(await screen.findByText('quiz 1')).toBeInTheDocument();

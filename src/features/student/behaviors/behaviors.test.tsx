@@ -7,7 +7,7 @@ import { apiBase, setupApiServer, startTestRun } from '../../../core/network/tes
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, arabicLocale, englishLocale } from '../../../l10n';
 import { resetMessageLookupForTests, setDefaultLocale } from '../../../l10n/message-lookup';
-import { withListViewport } from '../../../test/list-viewport';
+import { fakeListViewport } from '../../../shared/widgets/testing/list-viewport';
 import { behaviorListKey, behaviorQuery } from './behavior-filters';
 import {
   BehaviorType,
@@ -29,7 +29,7 @@ import { studentBehaviorRepositoryProvider } from './repository';
 vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
 
 const server = setupApiServer();
-withListViewport();
+beforeEach(() => fakeListViewport());
 
 const record = (over: Record<string, unknown> = {}) => ({
   id: 7,
