@@ -19,6 +19,9 @@ function scrollBoxTo(box: HTMLElement, top: number): void {
   box.scrollTop = top;
 }
 
+/** Page boxes that have shown an entry: a box not in here is new, so at its top already. */
+const shown = new WeakSet<HTMLElement>();
+
 /** How long a page coming back may take to grow tall enough for its place (its data loading). */
 const restoreWindowMs = 2000;
 
@@ -32,7 +35,9 @@ export function usePageScroll(box: RefObject<HTMLElement | null>, entry: string)
     const el = box.current;
     if (!el) return;
     const target = rememberedScroll(entry) ?? 0;
-    scrollBoxTo(el, 0);
+    // Setting the offset forces a layout of the whole page: a new box needs none.
+    if (shown.has(el)) scrollBoxTo(el, 0);
+    shown.add(el);
     let restoring = target > 0;
     const tryRestore = () => {
       if (!restoring) return;
