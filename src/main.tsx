@@ -8,6 +8,7 @@ import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { App } from './app/app';
 import { installAppRouter } from './app/router/app-router';
 import { bootstrap } from './app/startup/bootstrap';
+import { firstFrameReady } from './app/startup/first-frame';
 import { defaultStartupDeps } from './app/startup/default-deps';
 import {
   noteViewError,
@@ -20,14 +21,14 @@ import { pushStarter } from './app/startup/push-starter';
 import { showStartupFailed } from './app/startup/startup-failed-view';
 import { setStateObserver } from './core/state/notifier';
 import { ProviderDebugLogObserver } from './core/state/debug-log-observer';
-import { scopeUserDataToSessions, signOutOnUnauthorized } from './core/session';
+import { authProvider, scopeUserDataToSessions, signOutOnUnauthorized } from './core/session';
 import { AppStoreProvider } from './core/state/app-store-provider';
 import { markStartup } from './core/logging/startup-marks';
 import { appStore } from './core/state/store';
 import { localeProvider } from './core/locale';
 import { loadLocaleMessages } from './l10n';
 import { localStorage } from './core/storage';
-import { storedUserRole } from './core/navigation';
+import { routerProvider, storedUserRole } from './core/navigation';
 import { preloadHomeScreen } from './app/router/screens/home-preload';
 
 // Every module of the first screen has been fetched and evaluated by now.
@@ -57,9 +58,19 @@ function prepareView(): Promise<void> {
   return loadLocaleMessages(appStore().get(localeProvider).state);
 }
 
-function startView(): void {
+/** How long the first frame may wait for its real screen; index.html shows the splash's look. */
+const firstFrameWaitMs = 800;
+
+async function startView(): Promise<void> {
   setStateObserver(new ProviderDebugLogObserver());
   scopeUserDataToSessions();
+  await firstFrameReady(
+    {
+      sessionChecked: appStore().get(authProvider).ready,
+      router: () => appStore().get(routerProvider).router,
+    },
+    firstFrameWaitMs,
+  );
   createRoot(rootElement, {
     onUncaughtError: onViewError,
     onCaughtError: onViewError,
