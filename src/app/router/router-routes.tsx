@@ -2,7 +2,7 @@ import type { LoaderFunction, RouteObject } from 'react-router';
 import { AppShell } from '../shell/app-shell';
 import { NavigationErrorView } from './navigation-error-view';
 import type { PageHandle } from '../../core/navigation/page-stack';
-import { RoutePage } from './route-page';
+import { PageRun, RoutePage } from './route-page';
 import {
   fullPathOf,
   appRoutes,
@@ -24,10 +24,14 @@ function relativePath(name: RouteName, parentFullPath: string): string {
 }
 
 /** A route of the table; one with children stands as a group whose index is its own page. */
-function toRouteObject(spec: RouteSpec, parentFullPath: string): RouteObject {
+function toRouteObject(spec: RouteSpec, parentFullPath: string, run: PageRun): RouteObject {
   const name = spec.name as RouteName;
   const path = relativePath(name, parentFullPath);
-  const page = { id: name, handle: { routeName: name }, element: <RoutePage name={name} /> };
+  const page = {
+    id: name,
+    handle: { routeName: name },
+    element: <RoutePage name={name} run={run} />,
+  };
   const children = specs.filter((child) => child.parent === spec.name);
   if (children.length === 0) return { ...page, path, caseSensitive: true };
   const handle: PageHandle = { pageName: name };
@@ -37,7 +41,10 @@ function toRouteObject(spec: RouteSpec, parentFullPath: string): RouteObject {
     path,
     caseSensitive: true,
     handle,
-    children: [{ ...page, index: true }, ...children.map((child) => toRouteObject(child, full))],
+    children: [
+      { ...page, index: true },
+      ...children.map((child) => toRouteObject(child, full, run)),
+    ],
   };
 }
 
@@ -47,6 +54,7 @@ function toRouteObject(spec: RouteSpec, parentFullPath: string): RouteObject {
  * passes the redirect of the root route first.
  */
 export function buildRouteObjects(loaders: RouteLoaders): RouteObject[] {
+  const run = new PageRun();
   const topLevel = (inShell: boolean) =>
     specs
       .filter((spec) => spec.inShell === inShell && !spec.parent)
@@ -56,9 +64,9 @@ export function buildRouteObjects(loaders: RouteLoaders): RouteObject[] {
               id: spec.name,
               index: true,
               handle: { routeName: spec.name },
-              element: <RoutePage name={spec.name as RouteName} />,
+              element: <RoutePage name={spec.name as RouteName} run={run} />,
             }
-          : toRouteObject(spec, '/'),
+          : toRouteObject(spec, '/', run),
       );
   return [
     {

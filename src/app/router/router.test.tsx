@@ -152,6 +152,16 @@ describe('page stack', () => {
     expect(views).toEqual(['screenView:studentHome', 'screenView:pdfViewer']);
   });
 
+  it("shows the run's first page at once and the pages after it with a transition", async () => {
+    const { app } = await setup('/student/home', { session: 'signedIn', role: 'student' });
+    const shown = () =>
+      document.querySelector('[data-page-transition]')?.getAttribute('data-page-transition');
+    await waitFor(() => expect(shown()).toBe('none'));
+    act(() => void app.navigation.pushNamed('settings'));
+    await settle(app, '/settings');
+    expect(shown()).toBe('animated');
+  });
+
   it('shows the teacher home without a transition and other pages with one', async () => {
     const { app } = await setup('/teacher/home', { session: 'signedIn', role: 'teacher' });
     // The home is a lazy page: under load its chunk may land after the route settles.
