@@ -79,4 +79,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
+
+  it('draws a preloaded chunk in the first pass, with no loading frame before it', async () => {
+    const Loaded: ComponentType = () => <p>loaded</p>;
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    Screen.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    render(
+      <Themed>
+        <Screen />
+      </Themed>,
+    );
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
 });

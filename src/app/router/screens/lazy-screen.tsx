@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingIndicator } from '../../../shared/widgets/page/loading-indicator';
 
 /** A lazily loaded screen; `preload` fetches its chunk ahead of its route. */
@@ -13,11 +13,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void 
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   // React keeps a lazy component's failure for good, so a failed one is replaced.
@@ -32,6 +36,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
   let Screen = fresh();
   function LazyScreen(props: P) {
+    // A chunk already here (preloaded) draws in the first pass, with no loading frame first;
+    // each mount keeps the way it started, so a screen never remounts when its chunk lands.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
