@@ -6,18 +6,39 @@ export interface ScreenSize {
   height: number;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+const listeners = new Set<() => void>();
+
+function read(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
-let last: ScreenSize = { width: 0, height: 0 };
+// Read on resize only: reading the window's size while the page's layout is out of date forces
+// that layout, and every view asks for the size on each render.
+let last: ScreenSize | undefined;
+
+function onResize(): void {
+  const next = read();
+  // Same object while nothing changed, so the hook does not re-render for nothing.
+  if (last && next.width === last.width && next.height === last.height) return;
+  last = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+  };
+}
 
 function snapshot(): ScreenSize {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  // Same object while nothing changed, so the hook does not re-render for nothing.
-  if (width !== last.width || height !== last.height) last = { width, height };
+  // With no listener the size may have changed unseen; with one, the event keeps it current.
+  if (!last || listeners.size === 0) {
+    const next = read();
+    if (!last || next.width !== last.width || next.height !== last.height) last = next;
+  }
   return last;
 }
 
