@@ -14,20 +14,37 @@ export const englishLocale: AppLocale = appLocale('en');
 
 /** The language code with deprecated subtags replaced ("iw" → "he", "in" → "id"). */
 export function canonicalLanguageCode(locale: AppLocale): string {
-  return canonicalSubtag(locale.languageCode, (code) => new Intl.Locale(code).language);
+  return canonicalSubtag(languages, locale.languageCode, (code) => new Intl.Locale(code).language);
 }
 
 function canonicalCountryCode(countryCode: string): string {
-  return canonicalSubtag(countryCode, (code) => new Intl.Locale(`und-${code}`).region ?? code);
+  return canonicalSubtag(
+    countries,
+    countryCode,
+    (code) => new Intl.Locale(`und-${code}`).region ?? code,
+  );
 }
 
-function canonicalSubtag(code: string, canonical: (code: string) => string): string {
-  try {
-    return canonical(code);
-  } catch {
-    // Not a well-formed subtag: keep it as given rather than fail a lookup.
-    return code;
+// Every view asks on each render; a code's canonical form never changes.
+const languages = new Map<string, string>();
+const countries = new Map<string, string>();
+
+function canonicalSubtag(
+  known: Map<string, string>,
+  code: string,
+  canonical: (code: string) => string,
+): string {
+  let found = known.get(code);
+  if (found === undefined) {
+    try {
+      found = canonical(code);
+    } catch {
+      // Not a well-formed subtag: keep it as given rather than fail a lookup.
+      found = code;
+    }
+    known.set(code, found);
   }
+  return found;
 }
 
 /**
