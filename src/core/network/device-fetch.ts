@@ -1,6 +1,7 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { requestTimeoutMs } from './api-request';
 import { HttpError } from './http-error';
+import { requestParts } from './request-parts';
 
 type NativeFormPart =
   | { key: string; value: string; type: 'string' }
@@ -50,14 +51,13 @@ export async function deviceFetch(input: RequestInfo | URL, init?: RequestInit):
     disableRedirects: true,
     responseType: 'json',
   };
-  const headers = new Headers(request.headers);
-  if (headers.get('Content-Type')?.startsWith('multipart/form-data')) {
+  const { headers, body } = await requestParts(request);
+  if (body instanceof FormData) {
     // The device writes the form itself, with a boundary of its own.
-    headers.delete('Content-Type');
-    options.data = await nativeForm(await request.formData());
+    options.data = await nativeForm(body);
     options.dataType = 'formData';
-  } else if (request.body) {
-    options.data = await request.text();
+  } else if (body !== undefined) {
+    options.data = body;
   }
   options.headers = Object.fromEntries(headers);
   let answer: HttpResponse;
@@ -69,8 +69,8 @@ export async function deviceFetch(input: RequestInfo | URL, init?: RequestInit):
     throw new HttpError(kind, text, { cause: error });
   }
   // JSON answers come decoded; the client decodes every body itself.
-  const body = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
-  return new Response(noBodyStatuses.has(answer.status) ? null : body, {
+  const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
+  return new Response(noBodyStatuses.has(answer.status) ? null : text, {
     status: answer.status,
     headers: answer.headers,
   });

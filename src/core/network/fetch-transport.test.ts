@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { failureFromError } from '../errors/failure-from-error';
 import type { StatusCode } from '../errors/status-code';
 import { AppLocalizations, englishLocale } from '../../l10n';
@@ -62,12 +63,40 @@ describe('fetchTransport failures', () => {
   });
 
   it('asks the network for a fresh answer and not to follow redirects', async () => {
-    let sent: Request | undefined;
-    const send = fetchTransport((input) => {
-      sent = input as Request;
+    let sent: RequestInit | undefined;
+    const send = fetchTransport((_, init) => {
+      sent = init;
       return Promise.resolve(Response.json({}));
     });
     await send(request);
     expect([sent?.cache, sent?.redirect]).toEqual(['no-store', 'manual']);
+  });
+
+  it.each([
+    ['a JSON map as its text', { a: 1 }, '{"a":1}', 'application/json'],
+    ['no body', undefined, undefined, null],
+  ])('hands fetch %s', async (_, body, sentBody, type) => {
+    let sent: RequestInit | undefined;
+    const send = fetchTransport((_, init) => {
+      sent = init;
+      return Promise.resolve(Response.json({}));
+    });
+    await send({ ...request, method: body ? 'POST' : 'GET', body });
+    expect(sent?.body).toBe(sentBody);
+    expect(new Headers(sent?.headers).get('content-type')).toBe(type);
+  });
+
+  it('hands fetch a form as a form, to encode with its own boundary', async () => {
+    let sent: RequestInit | undefined;
+    const send = fetchTransport((_, init) => {
+      sent = init;
+      return Promise.resolve(Response.json({}));
+    });
+    const form = new FormData();
+    form.append('answer', 'a');
+    await send({ ...request, method: 'POST', body: form });
+    expect(sent?.body).toBeInstanceOf(FormData);
+    expect([...(sent?.body as FormData).entries()]).toEqual([['answer', 'a']]);
+    expect(new Headers(sent?.headers).has('content-type')).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { isNative } from '../../platform/runtime';
 import { requestAddress, requestTimeoutMs, type ApiRequest, type Transport } from './api-request';
 import { deviceFetch } from './device-fetch';
 import { certificateCodes, HttpError, HttpStatusError, socketCodes } from './http-error';
+import { requestParts } from './request-parts';
 
 export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -12,12 +13,24 @@ export function platformFetch(): Fetch {
 }
 
 /**
- * Resolves only once the body is in too: the engine's time-out then covers the whole
- * answer, not only its headers.
+ * What the engine hands over goes to `fetch` as an address and the body as text or form:
+ * the engine's own request carries the body as a stream, which browsers' tools cannot
+ * show. Resolves only once the answer's body is in too, so that the engine's time-out
+ * covers the whole answer, not only its headers.
  */
-function wholeAnswers(fetch: Fetch): Fetch {
+function plainFetch(fetch: Fetch): Fetch {
   return async (input, init) => {
-    const response = await fetch(input, init);
+    const request = new Request(input, init);
+    const { headers, body } = await requestParts(request);
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers,
+      body,
+      signal: request.signal,
+      cache: request.cache,
+      redirect: request.redirect,
+      credentials: request.credentials,
+    });
     await response.clone().arrayBuffer();
     return response;
   };
@@ -70,7 +83,7 @@ export function fetchTransport(fetch: Fetch): Transport {
     throwHttpErrors: false,
     cache: 'no-store',
     redirect: 'manual',
-    fetch: wholeAnswers(fetch),
+    fetch: plainFetch(fetch),
   });
   return async (request) => {
     let response: Response;
