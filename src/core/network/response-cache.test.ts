@@ -8,13 +8,13 @@ import {
   type CacheableRequest,
 } from './response-cache';
 
-function network(): { adapter: Transport; calls: () => number } {
+function network(): { transport: Transport; calls: () => number } {
   let calls = 0;
-  const adapter: Transport = async () => {
+  const transport: Transport = async () => {
     calls += 1;
     return { data: { calls }, status: 200, headers: new Headers() };
   };
-  return { adapter, calls: () => calls };
+  return { transport, calls: () => calls };
 }
 
 function get(extra: Partial<CacheableRequest> = {}): CacheableRequest {
@@ -30,8 +30,8 @@ function get(extra: Partial<CacheableRequest> = {}): CacheableRequest {
 describe('response cache stage', () => {
   it('under the no-cache policy always goes to the network and stores nothing', async () => {
     const store = new ResponseCache();
-    const { adapter, calls } = network();
-    const stage = withResponseCache(adapter, { ...globalCacheOptions, store });
+    const { transport, calls } = network();
+    const stage = withResponseCache(transport, { ...globalCacheOptions, store });
     const options = { ...noCacheRequestOptions().cacheOptions, store };
     await stage(get({ cacheOptions: options }));
     await stage(get({ cacheOptions: options }));
@@ -40,8 +40,8 @@ describe('response cache stage', () => {
 
   it('under force-cache serves a stored GET, never a POST, and forgets on clear', async () => {
     const store = new ResponseCache();
-    const { adapter, calls } = network();
-    const stage = withResponseCache(adapter, { ...globalCacheOptions, store });
+    const { transport, calls } = network();
+    const stage = withResponseCache(transport, { ...globalCacheOptions, store });
     await stage(get());
     expect((await stage(get())).data).toEqual({ calls: 1 });
     await stage(get({ method: 'POST' }));
