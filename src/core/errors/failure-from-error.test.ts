@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AppLocalizations, arabicLocale, englishLocale } from '../../l10n';
 import ar from '../../l10n/ar.json';
 import en from '../../l10n/en.json';
+import { HttpError, HttpStatusError, type HttpErrorKind } from '../network/http-error';
 import { JsonFormatError, JsonTypeError, parseDateTime } from '../network/json';
 import { Failure } from './failure';
 import { failureFromError } from './failure-from-error';
@@ -10,14 +10,12 @@ import { StatusCode } from './status-code';
 
 const catalogues = { en, ar };
 
-function badResponse(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = { status, data, statusText: '', headers: {}, config };
-  return new AxiosError('bad', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+function badResponse(status: number, data: unknown): HttpStatusError {
+  return new HttpStatusError({ status, data, headers: new Headers() });
 }
 
-function clientError(code: string): AxiosError {
-  return new AxiosError(code, code);
+function clientError(kind: HttpErrorKind): HttpError {
+  return new HttpError(kind, kind);
 }
 
 // Each row: the error, the kind, and the message: a catalogue key of the kind (null) or a server text.
@@ -91,14 +89,31 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
     'unknown',
     'Maintenance',
   ],
-  ['connection time-out', () => clientError(AxiosError.ETIMEDOUT), 'timeout', null],
-  ['aborted by time-out', () => clientError(AxiosError.ECONNABORTED), 'timeout', null],
-  ['cancelled', () => clientError(AxiosError.ERR_CANCELED), 'cancel', null],
-  ['connection error', () => clientError(AxiosError.ERR_NETWORK), 'connectionError', null],
-  ['refused connection in the client', () => clientError('ECONNREFUSED'), 'connectionError', null],
-  ['bad certificate', () => clientError('CERT_HAS_EXPIRED'), 'unknown', null],
-  ['unknown client error', () => clientError(AxiosError.ERR_BAD_OPTION), 'unknown', null],
+  ['time-out', () => clientError('timeout'), 'timeout', null],
+  [
+    'time-out whose text says nothing of it',
+    () => new HttpError('timeout', 'read failed'),
+    'timeout',
+    null,
+  ],
+  ['cancelled', () => clientError('cancelled'), 'cancel', null],
+  ['connection error', () => clientError('connection'), 'connectionError', null],
+  [
+    'connection error whose text names a time-out',
+    () => new HttpError('connection', 'socket timeout'),
+    'connectionError',
+    null,
+  ],
+  ['bad certificate', () => clientError('badCertificate'), 'unknown', null],
+  ['unknown client error', () => clientError('unknown'), 'unknown', null],
+  ['status kind without an answer', () => clientError('status'), 'unknown', null],
   ['socket error outside the client', () => new TypeError('Failed to fetch'), 'noInternet', null],
+  [
+    'refused socket outside the client',
+    () => Object.assign(new Error('connect refused'), { code: 'ECONNREFUSED' }),
+    'noInternet',
+    null,
+  ],
   ['unparseable date', () => parseDateTimeError(), 'formatError', null],
   ['unparseable JSON', () => syntaxError(), 'formatError', null],
   ['wrong-typed answer', () => new JsonTypeError('name', 'text', 3), 'unknown', null],

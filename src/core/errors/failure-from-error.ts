@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { HttpError, HttpStatusError, socketCodes, type HttpErrorKind } from '../network/http-error';
 import { JsonFormatError, JsonTypeError } from '../network/json';
 import { Failure } from './failure';
 import { failureMessage } from './failure-message';
@@ -27,18 +27,9 @@ function failureOf(kind: StatusCode, message?: string): Failure {
 // could not connect, a lost socket).
 const socketMessages =
   /^(failed to fetch|fetch failed|load failed|networkerror when attempting to fetch resource\.?)$/i;
-const socketCodes = new Set([
-  'ECONNRESET',
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EPIPE',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-  'EAI_AGAIN',
-]);
 
 function isSocketError(error: unknown): boolean {
-  if (isAxiosError(error) || !(error instanceof Error)) return false;
+  if (error instanceof HttpError || !(error instanceof Error)) return false;
   const code = (error as { code?: unknown }).code;
   if (typeof code === 'string' && socketCodes.has(code)) return true;
   return error instanceof TypeError && socketMessages.test(error.message);
@@ -48,7 +39,7 @@ function isSocketError(error: unknown): boolean {
 export function failureFromError(error: unknown): Failure {
   if (isSocketError(error)) return failureOf('noInternet');
   if (error instanceof Failure) return error;
-  if (isAxiosError(error)) return failureFromHttpError(error);
+  if (error instanceof HttpError) return failureFromHttpError(error);
   if (error instanceof JsonFormatError || error instanceof SyntaxError)
     return failureOf('formatError');
   // Its text names the key it met, and a key such as "timeout_minutes" is no time-out.
@@ -67,27 +58,25 @@ function textOf(error: unknown): string {
   }
 }
 
-// The client's codes for a certificate that could not be trusted.
-const certificateCodes =
-  /^(CERT_|ERR_TLS_|UNABLE_TO_|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT_IN_CHAIN|UNABLE_TO_VERIFY_LEAF_SIGNATURE)/;
-const connectCodes = new Set([AxiosError.ERR_NETWORK, ...socketCodes]);
+// A bad certificate tells the user nothing they can act on.
+const httpErrorKinds: Readonly<Record<HttpErrorKind, StatusCode>> = {
+  timeout: 'timeout',
+  cancelled: 'cancel',
+  connection: 'connectionError',
+  badCertificate: 'unknown',
+  unknown: 'unknown',
+  status: 'unknown',
+};
 
 /** Maps an error of the HTTP client by its kind. */
-export function failureFromHttpError(error: AxiosError): Failure {
-  const code = error.code ?? '';
-  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED)
-    return failureOf('timeout');
-  if (code === AxiosError.ERR_CANCELED) return failureOf('cancel');
-  if (error.response) return failureFromBadResponse(error);
-  if (certificateCodes.test(code)) return failureOf('unknown');
-  if (connectCodes.has(code)) return failureOf('connectionError');
-  return failureOf('unknown');
+export function failureFromHttpError(error: HttpError): Failure {
+  if (error instanceof HttpStatusError) return failureFromBadResponse(error);
+  return failureOf(httpErrorKinds[error.kind]);
 }
 
 /** Maps an answer outside 200-299 by its status and body. */
-export function failureFromBadResponse(error: AxiosError): Failure {
-  const status = error.response?.status;
-  const body: unknown = error.response?.data;
+export function failureFromBadResponse(error: HttpStatusError): Failure {
+  const { status, data: body } = error.response;
   if (status === 401) return failureOf('unauthorized');
   if (status === 403) return failureOf('forbidden');
   if (status === 404) {

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { AxiosError } from 'axios';
 import { authProvider } from '../session/auth-notifier';
 import { signOutOnUnauthorized } from '../session/session-end';
 import { appStore } from '../state/store';
 import { StorageKeys } from '../storage';
+import { ApiClient } from './api-client';
 import { apiClient } from './api-client-provider';
+import { AuthInterceptor } from './auth-interceptor';
+import { HttpError, HttpStatusError } from './http-error';
 import { apiBase, startTestRun, setupApiServer } from './testing/api-test-kit';
 
 const server = setupApiServer();
@@ -132,8 +134,8 @@ describe('ApiClient', () => {
     const error: unknown = await apiClient()
       .get('/moved')
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(302);
+    expect(error).toBeInstanceOf(HttpStatusError);
+    expect((error as HttpStatusError).status).toBe(302);
   });
 
   it('keeps status and decoded body of an error answer, text bodies as text', async () => {
@@ -144,12 +146,12 @@ describe('ApiClient', () => {
     );
     const bad = (await apiClient()
       .get('/bad')
-      .catch((e: unknown) => e)) as AxiosError;
-    expect([bad.response?.status, bad.response?.data]).toEqual([422, { message: 'Invalid' }]);
+      .catch((e: unknown) => e)) as HttpStatusError;
+    expect([bad.status, bad.response.data]).toEqual([422, { message: 'Invalid' }]);
     const html = (await apiClient()
       .get('/html')
-      .catch((e: unknown) => e)) as AxiosError;
-    expect([html.response?.status, html.response?.data]).toEqual([500, '<html>down</html>']);
+      .catch((e: unknown) => e)) as HttpStatusError;
+    expect([html.status, html.response.data]).toEqual([500, '<html>down</html>']);
   });
 
   it('on 401 removes the stored user and token, signs out, and still fails the caller', async () => {
@@ -169,11 +171,91 @@ describe('ApiClient', () => {
     expect(session.state.status).toBe('signedIn');
     const error = (await apiClient()
       .get('/student/exams')
-      .catch((e: unknown) => e)) as AxiosError;
-    expect(error.response?.status).toBe(401);
+      .catch((e: unknown) => e)) as HttpStatusError;
+    expect(error.status).toBe(401);
     expect(local.readLocalUser()).toBeUndefined();
     expect(await secureStorage.read(StorageKeys.token)).toBeNull();
     await vi.waitFor(() => expect(session.state.status).toBe('signedOut'));
     expect(session.user).toBeUndefined();
+  });
+
+  it.each([
+    ['JSON', () => HttpResponse.json({ a: 1 }), { a: 1 }],
+    ['a JSON text', () => HttpResponse.json('x'), 'x'],
+    ['JSON null', () => HttpResponse.json(null), null],
+    ['a body that is no JSON, as its text', () => HttpResponse.text('{"a":'), '{"a":'],
+    ['an empty body, as an empty text', () => new HttpResponse(null, { status: 200 }), ''],
+    ['no content', () => new HttpResponse(null, { status: 204 }), ''],
+  ])('decodes %s', async (_, answer, data) => {
+    await startTestRun();
+    server.use(http.get(`${apiBase}/body`, answer));
+    const response = await apiClient().get('/body');
+    expect(response.data).toEqual(data);
+  });
+
+  it('gives the answer’s status and headers', async () => {
+    await startTestRun();
+    server.use(
+      http.post(`${apiBase}/made`, () =>
+        HttpResponse.json({}, { status: 201, headers: { 'X-Total': '3' } }),
+      ),
+    );
+    const response = await apiClient().post('/made', {});
+    expect([response.status, response.headers.get('x-total')]).toEqual([201, '3']);
+  });
+
+  it('keeps a path’s own query and adds the parameters to it', async () => {
+    await startTestRun();
+    server.use(echoHeaders('/search'));
+    const response = await apiClient().get('/search?sort=new', { q: 'a b&c', on: true });
+    expect((response.data as Echo).query).toEqual({ sort: 'new', q: 'a b&c', on: 'true' });
+  });
+
+  it('fails a lost connection as a connection error', async () => {
+    await startTestRun();
+    server.use(http.get(`${apiBase}/down`, () => HttpResponse.error()));
+    const error = (await apiClient()
+      .get('/down')
+      .catch((e: unknown) => e)) as HttpError;
+    expect([error.constructor, error.kind]).toEqual([HttpError, 'connection']);
+  });
+});
+
+describe('ApiClient time-out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const never = new Promise<Response>(() => undefined);
+  /** A body whose first part comes, and then nothing more. */
+  const stalledBody = () =>
+    new Response(
+      new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"a":')) }),
+      { status: 200 },
+    );
+
+  it.each([
+    ['no answer at all', () => never],
+    ['an answer whose body stops coming', () => Promise.resolve(stalledBody())],
+  ])('after 10 s of %s fails as a time-out', async (_, fetch) => {
+    const client = new ApiClient({
+      origin: () => 'http://api.test',
+      interceptor: new AuthInterceptor({
+        readToken: () => Promise.resolve(null),
+        languageCode: () => 'en',
+        removeLocalUser: () => Promise.resolve(),
+        deleteToken: () => Promise.resolve(),
+        logout: () => undefined,
+      }),
+      fetch,
+    });
+    const outcome = client.get('/slow').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(9_999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = (await outcome) as HttpError;
+    expect([error.kind, error.message]).toEqual(['timeout', 'timeout of 10000ms exceeded']);
   });
 });

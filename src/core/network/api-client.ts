@@ -1,11 +1,12 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { ApiResponse, JsonBody, QueryValue } from './api-request';
 import { AuthInterceptor } from './auth-interceptor';
-import { platformAdapter } from './http-adapter';
-import { globalCacheOptions, noCacheRequestOptions, withResponseCache } from './response-cache';
-
-export type ApiResponse = AxiosResponse<unknown>;
-export type QueryValue = string | number | boolean | null | undefined;
-export type JsonBody = { readonly [key: string]: unknown };
+import { fetchTransport, platformFetch, type Fetch } from './fetch-transport';
+import {
+  globalCacheOptions,
+  noCacheRequestOptions,
+  withResponseCache,
+  type CacheableRequest,
+} from './response-cache';
 
 export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
@@ -16,51 +17,63 @@ export interface ApiClientOptions {
   readonly origin: () => string;
   readonly interceptor: AuthInterceptor;
   /** The transport (tests pass their own); the platform's by default. */
-  readonly adapter?: AxiosAdapter;
+  readonly fetch?: Fetch;
 }
 
-const TIMEOUT_MS = 10_000;
+interface Engine {
+  readonly baseAddress: string;
+  readonly send: (request: CacheableRequest) => Promise<ApiResponse>;
+}
+
+type Outgoing = Omit<CacheableRequest, 'baseAddress' | 'headers'> & {
+  readonly headers?: Readonly<Record<string, string>>;
+};
 
 /** The one HTTP client: every answer comes back raw; every error reaches the caller unchanged. */
 export class ApiClient {
-  #engine: AxiosInstance | undefined;
+  #engine: Engine | undefined;
 
   constructor(private readonly options: ApiClientOptions) {}
 
   /** The API base address: the origin followed by "/api". */
   get baseAddress(): string {
-    return this.#http.defaults.baseURL ?? '';
+    return this.#http.baseAddress;
   }
 
-  get #http(): AxiosInstance {
-    this.#engine ??= this.#build();
+  get #http(): Engine {
+    this.#engine ??= {
+      baseAddress: `${this.options.origin()}/api`,
+      send: withResponseCache(
+        fetchTransport(this.options.fetch ?? platformFetch()),
+        globalCacheOptions,
+      ),
+    };
     return this.#engine;
   }
 
-  #build(): AxiosInstance {
-    const engine = axios.create({
-      baseURL: `${this.options.origin()}/api`,
-      headers: { Accept: 'application/json' },
-      timeout: TIMEOUT_MS,
-      responseType: 'json',
-      maxRedirects: 0,
-      fetchOptions: { cache: 'no-store', redirect: 'manual' },
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-      adapter: withResponseCache(this.options.adapter ?? platformAdapter(), globalCacheOptions),
-    });
+  async #request({ headers, ...rest }: Outgoing): Promise<ApiResponse> {
+    const { baseAddress, send } = this.#http;
     const { onRequest, onError } = this.options.interceptor;
-    engine.interceptors.request.use(onRequest);
-    engine.interceptors.response.use(undefined, onError);
-    return engine;
+    const request = {
+      ...rest,
+      baseAddress,
+      headers: new Headers({ Accept: 'application/json', ...headers }),
+    };
+    try {
+      return await send(await onRequest(request));
+    } catch (error) {
+      return onError(error);
+    }
   }
 
   /** Removes null entries from `query` itself, then sends the GET without any cache. */
   get(path: string, query?: Record<string, QueryValue>): Promise<ApiResponse> {
-    if (query) {
-      for (const key of Object.keys(query))
-        if (query[key] == null) Reflect.deleteProperty(query, key);
+    const kept: Record<string, string | number | boolean> = {};
+    for (const [key, value] of Object.entries(query ?? {})) {
+      if (value != null) kept[key] = value;
+      else if (query) Reflect.deleteProperty(query, key);
     }
-    return this.#http.get(path, { params: query, ...noCacheRequestOptions() });
+    return this.#request({ method: 'GET', url: path, query: kept, ...noCacheRequestOptions() });
   }
 
   /** A JSON map goes out as JSON; a `FormData` sets its own multipart type and boundary. */
@@ -71,14 +84,14 @@ export class ApiClient {
         ([name]) => !(body instanceof FormData && name.toLowerCase() === 'content-type'),
       ),
     );
-    return this.#http.post(path, body, { headers });
+    return this.#request({ method: 'POST', url: path, body, headers });
   }
 
   put(path: string, body: JsonBody): Promise<ApiResponse> {
-    return this.#http.put(path, body);
+    return this.#request({ method: 'PUT', url: path, body });
   }
 
   delete(path: string): Promise<ApiResponse> {
-    return this.#http.delete(path);
+    return this.#request({ method: 'DELETE', url: path });
   }
 }

@@ -1,5 +1,6 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { ApiRequest } from './api-request';
 import { AuthInterceptor, type AuthInterceptorDeps } from './auth-interceptor';
+import { HttpError, HttpStatusError } from './http-error';
 
 function deps(token: string | null, log: string[] = []): AuthInterceptorDeps {
   return {
@@ -11,8 +12,12 @@ function deps(token: string | null, log: string[] = []): AuthInterceptorDeps {
   };
 }
 
-function request(url: string): InternalAxiosRequestConfig {
-  return { url, baseURL: 'http://api.test/api', headers: new AxiosHeaders() };
+function request(url: string): ApiRequest {
+  return { method: 'GET', url, baseAddress: 'http://api.test/api', headers: new Headers() };
+}
+
+function unauthorized(): HttpStatusError {
+  return new HttpStatusError({ status: 401, data: {}, headers: new Headers() });
 }
 
 describe('AuthInterceptor', () => {
@@ -24,6 +29,7 @@ describe('AuthInterceptor', () => {
     ['t1', 'http://api.test/api/x', 'Bearer t1'],
     ['t1', 'http://other.test/api/x', undefined],
     ['t1', 'http://api.test:8080/api/x', undefined],
+    ['t1', '//other.test/api/x', undefined],
   ])('token %j to %s gives Authorization %j', async (token, url, expected) => {
     const config = await new AuthInterceptor(deps(token)).onRequest(request(url));
     expect(config.headers.get('Authorization') ?? undefined).toBe(expected);
@@ -42,8 +48,7 @@ describe('AuthInterceptor', () => {
 
   it('on 401 waits for both removals, then signs out, and passes the same error on', async () => {
     const log: string[] = [];
-    const response = { status: 401, data: {}, statusText: '', headers: {}, config: request('/x') };
-    const error = new AxiosError('401', AxiosError.ERR_BAD_REQUEST, undefined, undefined, response);
+    const error = unauthorized();
     await expect(new AuthInterceptor(deps('t', log)).onError(error)).rejects.toBe(error);
     expect(log).toEqual(['removeLocalUser', 'deleteToken', 'logout']);
   });
@@ -56,20 +61,7 @@ describe('AuthInterceptor', () => {
     'on 401 a failure of %s still runs the other steps',
     async (_n, failing, expected, sync) => {
       const log: string[] = [];
-      const response = {
-        status: 401,
-        data: {},
-        statusText: '',
-        headers: {},
-        config: request('/x'),
-      };
-      const error = new AxiosError(
-        '401',
-        AxiosError.ERR_BAD_REQUEST,
-        undefined,
-        undefined,
-        response,
-      );
+      const error = unauthorized();
       const fail = sync
         ? () => {
             throw new Error('not registered');
@@ -81,9 +73,11 @@ describe('AuthInterceptor', () => {
     },
   );
 
-  it('leaves the session alone on other errors', async () => {
+  it.each([
+    ['no connection', new HttpError('connection', 'offline')],
+    ['a 403 answer', new HttpStatusError({ status: 403, data: {}, headers: new Headers() })],
+  ])('leaves the session alone on %s', async (_, error) => {
     const log: string[] = [];
-    const error = new AxiosError('offline', AxiosError.ERR_NETWORK);
     await expect(new AuthInterceptor(deps('t', log)).onError(error)).rejects.toBe(error);
     expect(log).toEqual([]);
   });

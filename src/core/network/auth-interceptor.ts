@@ -1,5 +1,6 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { appLocale, canonicalLanguageCode } from '../../l10n';
+import { isAbsoluteUrl, type ApiRequest } from './api-request';
+import { HttpStatusError } from './http-error';
 
 /** What the interceptor needs of the rest of the app; wired by the client's provider. */
 export interface AuthInterceptorDeps {
@@ -12,8 +13,6 @@ export interface AuthInterceptorDeps {
   /** Ends the session; not waited for. */
   logout(): void;
 }
-
-const absoluteUrl = /^[a-z][a-z\d+.-]*:\/\//i;
 
 function originOf(url: string): string | undefined {
   try {
@@ -35,25 +34,23 @@ async function attempt(step: () => Promise<void>): Promise<void> {
 export class AuthInterceptor {
   constructor(private readonly deps: AuthInterceptorDeps) {}
 
-  readonly onRequest = async (
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async <R extends ApiRequest>(request: R): Promise<R> => {
     const token = await this.deps.readToken();
     // The bearer goes only to the API's own origin.
-    if (token !== null && this.#isOwnOrigin(config)) {
-      config.headers.set('Authorization', `Bearer ${token}`);
+    if (token !== null && this.#isOwnOrigin(request)) {
+      request.headers.set('Authorization', `Bearer ${token}`);
     } else {
-      config.headers.delete('Authorization');
+      request.headers.delete('Authorization');
     }
-    config.headers.set(
+    request.headers.set(
       'Accept-Language',
       canonicalLanguageCode(appLocale(this.deps.languageCode())),
     );
-    return config;
+    return request;
   };
 
   readonly onError = async (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.response?.status === 401) {
+    if (error instanceof HttpStatusError && error.status === 401) {
       // Each step runs even when one before it fails: the token must go and the session end.
       await attempt(() => this.deps.removeLocalUser());
       await attempt(() => this.deps.deleteToken());
@@ -62,11 +59,9 @@ export class AuthInterceptor {
     throw error;
   };
 
-  #isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
-    const url = config.url ?? '';
-    const base = config.baseURL ?? '';
-    if (!absoluteUrl.test(url)) return true;
-    const apiOrigin = originOf(base);
+  #isOwnOrigin({ url, baseAddress }: ApiRequest): boolean {
+    if (!isAbsoluteUrl(url)) return true;
+    const apiOrigin = originOf(baseAddress);
     return apiOrigin !== undefined && originOf(url) === apiOrigin;
   }
 }

@@ -1,14 +1,10 @@
-export {
-  ApiClient,
-  type ApiResponse,
-  type JsonBody,
-  type QueryValue,
-  type RequestOptions,
-} from './api-client';
+export { ApiClient, type ApiClientOptions, type RequestOptions } from './api-client';
 export { apiClient, apiClientProvider, endSessionOnUnauthorized } from './api-client-provider';
+export type { ApiRequest, ApiResponse, JsonBody, QueryValue } from './api-request';
 export { AuthInterceptor, type AuthInterceptorDeps } from './auth-interceptor';
 export { isHttpUrl, resolveFileUrl } from './file-url';
 export { contentTypeForFileName, filePart } from './file-part';
+export { HttpError, HttpStatusError, type HttpErrorKind } from './http-error';
 export * from './json';
 export { multipartForm, type FormFieldValue } from './multipart';
 export { PaginatedResponse, PaginationMeta } from './paginated-response';

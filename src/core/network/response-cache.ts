@@ -1,5 +1,5 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import { requestAddress, type ApiRequest, type ApiResponse, type Transport } from './api-request';
+import { HttpStatusError } from './http-error';
 
 export type CachePolicy = 'forceCache' | 'noCache';
 
@@ -12,15 +12,11 @@ export interface CacheOptions {
   readonly store: ResponseCache;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Overrides the client's global cache options for one request. */
-    cacheOptions?: CacheOptions;
-  }
-}
+/** A request that may override the client's global cache options for itself. */
+export type CacheableRequest = ApiRequest & { readonly cacheOptions?: CacheOptions };
 
 interface Entry {
-  readonly response: AxiosResponse;
+  readonly response: ApiResponse;
   readonly storedAt: number;
   readonly size: number;
 }
@@ -40,7 +36,7 @@ export class ResponseCache {
     return this.#entries.size;
   }
 
-  read(key: string, maxStaleMs: number): AxiosResponse | undefined {
+  read(key: string, maxStaleMs: number): ApiResponse | undefined {
     const entry = this.#entries.get(key);
     if (!entry) return undefined;
     if (this.now() - entry.storedAt > maxStaleMs) {
@@ -50,7 +46,7 @@ export class ResponseCache {
     return entry.response;
   }
 
-  write(key: string, response: AxiosResponse): void {
+  write(key: string, response: ApiResponse): void {
     const size = byteSize(response.data);
     this.delete(key);
     if (size > this.maxEntryBytes) return;
@@ -101,36 +97,32 @@ export function noCacheRequestOptions(): { cacheOptions: CacheOptions } {
   return { cacheOptions: { ...globalCacheOptions, policy: 'noCache' } };
 }
 
-function cacheKey(config: InternalAxiosRequestConfig): string {
-  const params = new URLSearchParams();
-  for (const [k, v] of Object.entries((config.params ?? {}) as Record<string, unknown>))
-    params.append(k, String(v));
-  return `${config.baseURL ?? ''}|${config.url ?? ''}|${params.toString()}`;
-}
-
 /** The cache stage: only GETs take part; everything else passes through untouched. */
-export function withResponseCache(next: AxiosAdapter, global: CacheOptions): AxiosAdapter {
-  return async (config) => {
-    const options = config.cacheOptions ?? global;
-    const method = (config.method ?? 'get').toLowerCase();
-    const eligible = method === 'get' || (method === 'post' && options.allowPostMethod);
-    if (!eligible || config.signal?.aborted) return next(config);
-    const key = cacheKey(config);
+export function withResponseCache(
+  next: Transport,
+  global: CacheOptions,
+): (request: CacheableRequest) => Promise<ApiResponse> {
+  return async (request) => {
+    const options = request.cacheOptions ?? global;
+    const eligible =
+      request.method === 'GET' || (request.method === 'POST' && options.allowPostMethod);
+    if (!eligible) return next(request);
+    const key = requestAddress(request);
     if (options.policy === 'noCache') {
       options.store.delete(key);
-      return next(config);
+      return next(request);
     }
     const stored = options.store.read(key, options.maxStaleMs);
-    if (stored) return { ...stored, config };
+    if (stored) return stored;
     try {
-      const response = await next(config);
+      const response = await next(request);
       options.store.write(key, response);
       return response;
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = error instanceof HttpStatusError ? error.status : undefined;
       const fallback = options.store.read(key, options.maxStaleMs);
       if (fallback && (status === undefined || !options.hitCacheOnErrorExcept.includes(status))) {
-        return { ...fallback, config };
+        return fallback;
       }
       throw error;
     }

@@ -1,11 +1,12 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { Failure, StatusCode } from '../../../core/errors';
+import { HttpError, HttpStatusError } from '../../../core/network';
 import { AppLocalizations } from '../../../l10n';
 
 /** An HTTP error of the join or submit call: its status (500 without an answer) and message. */
-export function examFailureFromHttpError(error: AxiosError): Failure {
-  const status = error.response?.status ?? 500;
-  const body: unknown = error.response?.data;
+export function examFailureFromHttpError(error: HttpError): Failure {
+  const answer = error instanceof HttpStatusError ? error.response : undefined;
+  const status = answer?.status ?? 500;
+  const body = answer?.data;
   const message =
     typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
   return new Failure(
@@ -23,5 +24,5 @@ export function unknownExamFailure(error: unknown): Failure {
 
 /** How the join and submit calls turn what they caught into a failure. */
 export function examFailureOf(error: unknown): Failure {
-  return isAxiosError(error) ? examFailureFromHttpError(error) : unknownExamFailure(error);
+  return error instanceof HttpError ? examFailureFromHttpError(error) : unknownExamFailure(error);
 }

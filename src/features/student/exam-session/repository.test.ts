@@ -1,7 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../../core/errors';
-import { apiClient, type ApiClient } from '../../../core/network';
+import {
+  apiClient,
+  HttpError,
+  HttpStatusError,
+  type ApiClient,
+  type HttpErrorKind,
+} from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
@@ -62,11 +67,12 @@ describe('submit body', () => {
   });
 });
 
-function httpError(status?: number, data?: unknown, code = AxiosError.ERR_BAD_REQUEST): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse | undefined =
-    status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
-  return new AxiosError('failed', code, config, undefined, response);
+function httpError(status: number, data: unknown): HttpError {
+  return new HttpStatusError({ status, data, headers: new Headers() });
+}
+
+function noAnswer(kind: HttpErrorKind): HttpError {
+  return new HttpError(kind, 'failed');
 }
 
 /** A client whose every call ends as given. */
@@ -102,18 +108,8 @@ describe('the exam failures', () => {
       'unknown',
       'Slow down',
     ],
-    [
-      'a time-out with no answer',
-      fail(httpError(undefined, undefined, AxiosError.ETIMEDOUT)),
-      'serverError',
-      en.errorOccurred,
-    ],
-    [
-      'no connection',
-      fail(httpError(undefined, undefined, AxiosError.ERR_NETWORK)),
-      'serverError',
-      en.errorOccurred,
-    ],
+    ['a time-out with no answer', fail(noAnswer('timeout')), 'serverError', en.errorOccurred],
+    ['no connection', fail(noAnswer('connection')), 'serverError', en.errorOccurred],
   ])('%s', async (_, outcome, kind, message) => {
     const repository = new ExamSessionRepository(clientThat(outcome));
     for (const call of [

@@ -1,7 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../../core/errors';
-import { apiClient, type ApiClient } from '../../../core/network';
+import { apiClient, HttpError, type ApiClient } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
@@ -263,8 +262,7 @@ describe('submitHomework', () => {
   });
 
   it('throws a time-out as the timeout kind', async () => {
-    const config = { headers: new AxiosHeaders() };
-    const timedOut = new AxiosError('timeout of 10000ms exceeded', AxiosError.ETIMEDOUT, config);
+    const timedOut = new HttpError('timeout', 'timeout of 10000ms exceeded');
     const client = { post: () => Promise.reject(timedOut) } as unknown as ApiClient;
     const error = (await new HomeworkRepository(client)
       .submitHomework('502', { answer: 'a' })

@@ -114,7 +114,7 @@ describe('TeacherHomeScreen', () => {
   it('a timeout while fetching classes shows the timeout view', async () => {
     answers('/teacher/sections', sections);
     vi.spyOn(TeacherClassesRepository.prototype, 'fetchTeacherClasses').mockRejectedValue(
-      new Error('Failed to fetch classes: AxiosError: timeout of 10000ms exceeded'),
+      new Error('Failed to fetch classes: HttpError: timeout of 10000ms exceeded'),
     );
     renderScreen(<TeacherHomeScreen />);
 

@@ -1,0 +1,77 @@
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { requestTimeoutMs } from './api-request';
+import { HttpError } from './http-error';
+import { requestParts } from './request-parts';
+
+type NativeFormPart =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; contentType: string; fileName: string };
+
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+async function nativeForm(form: FormData): Promise<NativeFormPart[]> {
+  const parts: NativeFormPart[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push({ key, value, type: 'string' });
+    } else {
+      parts.push({
+        key,
+        value: await base64Of(value),
+        type: 'base64File',
+        contentType: value.type || 'application/octet-stream',
+        fileName: value.name,
+      });
+    }
+  }
+  return parts;
+}
+
+// Statuses whose answer has no body by definition.
+const noBodyStatuses = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * A fetch through the device's HTTP stack (no cross-origin rules there), without following
+ * redirects, as the web's fetch does here. The patched global fetch would follow them and
+ * send a form's files as text, so the client does not rely on it.
+ */
+export async function deviceFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const request = new Request(input, init);
+  const options: HttpOptions = {
+    url: request.url,
+    method: request.method,
+    connectTimeout: requestTimeoutMs,
+    readTimeout: requestTimeoutMs,
+    disableRedirects: true,
+    responseType: 'json',
+  };
+  const { headers, body } = await requestParts(request);
+  if (body instanceof FormData) {
+    // The device writes the form itself, with a boundary of its own.
+    options.data = await nativeForm(body);
+    options.dataType = 'formData';
+  } else if (body !== undefined) {
+    options.data = body;
+  }
+  options.headers = Object.fromEntries(headers);
+  let answer: HttpResponse;
+  try {
+    answer = await CapacitorHttp.request(options);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    const kind = /time(d)? ?out/i.test(text) ? 'timeout' : 'connection';
+    throw new HttpError(kind, text, { cause: error });
+  }
+  // JSON answers come decoded; the client decodes every body itself.
+  const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
+  return new Response(noBodyStatuses.has(answer.status) ? null : text, {
+    status: answer.status,
+    headers: answer.headers,
+  });
+}
