@@ -1,0 +1,43 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+/** A lazily loaded view; `preload` fetches its chunk ahead of its first use. */
+export type LazyView<P extends object> = ComponentType<P> & { preload(): void };
+
+/**
+ * A view in a chunk of its own, fetched when it first mounts (or on `preload`), showing
+ * `fallback` until then, so the first screen carries none of it. A chunk that failed to load
+ * (offline) is asked for again the next time the view mounts, or on the next `preload`.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): LazyView<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  // React keeps a lazy component's failure for good, so a failed one is replaced.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await loadOnce() };
+      } catch (error) {
+        View = fresh();
+        throw error;
+      }
+    });
+  let View = fresh();
+  function LazyView(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <View {...props} />
+      </Suspense>
+    );
+  }
+  LazyView.preload = () => void loadOnce().catch(() => undefined);
+  return LazyView;
+}
