@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocker, type Blocker, type Location } from 'react-router';
 import { devLog } from '../../core/logging/dev-log';
 import { useAppLocalizations } from '../../l10n';
-import { AppAlertDialog, type AlertDialogResult } from '../../shared/widgets';
+import { LazyAppAlertDialog, type AlertDialogResult } from '../../shared/widgets';
 import { examExitGuard } from '../../core/navigation/exam-exit-guard';
 import { isStackState } from '../../core/navigation/page-stack';
 import { routerProvider } from '../../core/navigation/router-host';
@@ -49,7 +49,7 @@ export function ExamExitBlocker() {
   }, [blocker]);
 
   return (
-    <AppAlertDialog
+    <LazyAppAlertDialog
       open={answer !== undefined}
       type="warning"
       title={l.confirmExitExam}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppUpdateStore, UpdateInfo } from './app-update';
 import { webAppUpdateStore } from './app-update';
 import { resetUpgradeMemoryForTests, UpgradeAlert } from './upgrade-alert';
+import { UpgradeDialog } from './upgrade-dialog';
 import { compareVersions, parseVersion } from './version';
 
 function storeAnswering(info: UpdateInfo) {
@@ -18,6 +19,7 @@ function show(store: AppUpdateStore, languageCode = 'en') {
       options={{ minimumVersion: [1, 0, 0], languageCode }}
       appName="Pellwick"
       alertAgainAfterMs={0}
+      dialog={UpgradeDialog}
     />,
   );
 }

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 import { Notifier, useNotifier } from '../../../core/state/notifier';
-import {
-  AppAlertDialog,
-  type AlertDialogResult,
-  type AppAlertDialogOptions,
-} from './app-alert-dialog';
+import type { AlertDialogResult, AppAlertDialogOptions } from './app-alert-dialog';
+import { LazyAppAlertDialog } from './lazy-alert-dialog';
 
 interface PendingDialog {
   id: number;
@@ -76,7 +73,7 @@ export function DialogHost() {
 
 function HostedDialog({ dialog }: { dialog: PendingDialog }) {
   return (
-    <AppAlertDialog
+    <LazyAppAlertDialog
       {...dialog.options}
       open
       onClose={(answer) => dialogs.answer(dialog.id, answer)}
