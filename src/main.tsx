@@ -28,6 +28,7 @@ import { localeProvider } from './core/locale';
 import { loadLocaleMessages } from './l10n';
 import { localStorage } from './core/storage';
 import { storedUserRole } from './core/navigation';
+import { currentSessionStatus, onSessionChange } from './core/navigation/session-status';
 import { preloadHomeScreen } from './app/router/screens/home-preload';
 
 // Every module of the first screen has been fetched and evaluated by now.
@@ -57,9 +58,17 @@ function prepareView(): Promise<void> {
   return loadLocaleMessages(appStore().get(localeProvider).state);
 }
 
+/** After a sign-in, the home screen and its shell are fetched together while the redirect runs. */
+function preloadHomeOnSignIn(): void {
+  onSessionChange(() => {
+    if (currentSessionStatus() === 'signedIn') preloadHomeScreen(storedUserRole());
+  });
+}
+
 function startView(): void {
   setStateObserver(new ProviderDebugLogObserver());
   scopeUserDataToSessions();
+  preloadHomeOnSignIn();
   createRoot(rootElement, {
     onUncaughtError: onViewError,
     onCaughtError: onViewError,

@@ -1,8 +1,8 @@
 import type { LoaderFunction, RouteObject } from 'react-router';
-import { AppShell } from '../shell/app-shell';
 import { NavigationErrorView } from './navigation-error-view';
 import type { PageHandle } from '../../core/navigation/page-stack';
 import { RoutePage } from './route-page';
+import { AppShellScreen } from './screens/shell-screen';
 import {
   fullPathOf,
   appRoutes,
@@ -70,7 +70,7 @@ export function buildRouteObjects(loaders: RouteLoaders): RouteObject[] {
       errorElement: <NavigationErrorView />,
       children: [
         ...topLevel(false),
-        { id: 'shell', element: <AppShell />, children: topLevel(true) },
+        { id: 'shell', element: <AppShellScreen />, children: topLevel(true) },
         { id: 'unknown', path: '*', loader: loaders.unknownLocationLoader },
       ],
     },
