@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppUpdateStore, UpdateInfo } from './app-update';
 import { webAppUpdateStore } from './app-update';
 import { resetUpgradeMemoryForTests, UpgradeAlert } from './upgrade-alert';
-import { UpgradeDialog } from './upgrade-dialog';
+import { UpgradeDialog, type UpgradeDialogProps } from './upgrade-dialog';
 import { compareVersions, parseVersion } from './version';
 
 function storeAnswering(info: UpdateInfo) {
@@ -12,6 +12,11 @@ function storeAnswering(info: UpdateInfo) {
   return { store, openStore };
 }
 
+// The app hands a lazily loaded view; here it is there at once.
+const dialog = Object.assign((props: UpgradeDialogProps) => <UpgradeDialog {...props} />, {
+  preload: async () => true,
+});
+
 function show(store: AppUpdateStore, languageCode = 'en') {
   return render(
     <UpgradeAlert
@@ -19,7 +24,7 @@ function show(store: AppUpdateStore, languageCode = 'en') {
       options={{ minimumVersion: [1, 0, 0], languageCode }}
       appName="Pellwick"
       alertAgainAfterMs={0}
-      dialog={UpgradeDialog}
+      dialog={dialog}
     />,
   );
 }

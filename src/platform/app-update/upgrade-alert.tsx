@@ -11,8 +11,11 @@ export interface UpgradeAlertProps {
   /** How long after an alert the next one may show. */
   alertAgainAfterMs: number;
   /** The offer's view: the app hands a lazily loaded one, so start-up carries no dialog. */
-  dialog: ComponentType<UpgradeDialogProps>;
+  dialog: UpgradeDialogView;
 }
+
+/** The offer's view, with `preload`: fetches it and answers whether it arrived. */
+export type UpgradeDialogView = ComponentType<UpgradeDialogProps> & { preload(): Promise<boolean> };
 
 // What the facility remembers between checks, for the run: the version the user chose to
 // ignore and when the alert last showed.
@@ -44,14 +47,16 @@ export function UpgradeAlert({
   const check = useCallback(() => {
     store
       .check({ minimumVersion, languageCode, countryCode })
-      .then((info) => {
+      .then(async (info) => {
         if (!mayShow(info, alertAgainAfterMs)) return;
+        // An offer whose view cannot be fetched (offline) waits for the next check.
+        if (!(await OfferDialog.preload())) return;
         lastShownAt = Date.now();
         setShown(info);
       })
       // No answer from the store is no update.
       .catch(() => undefined);
-  }, [store, minimumVersion, languageCode, countryCode, alertAgainAfterMs]);
+  }, [store, minimumVersion, languageCode, countryCode, alertAgainAfterMs, OfferDialog]);
 
   useEffect(() => {
     check();

@@ -1,7 +1,10 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-/** A lazily loaded view; `preload` fetches its chunk ahead of its first use. */
-export type LazyView<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A lazily loaded view; `preload` fetches its chunk ahead of its first use and answers whether
+ * it arrived (false: it could not be fetched, and is asked for again next time).
+ */
+export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<boolean> };
 
 /**
  * A view in a chunk of its own, fetched when it first mounts (or on `preload`), showing
@@ -38,6 +41,10 @@ export function lazyView<P extends object>(
       </Suspense>
     );
   }
-  LazyView.preload = () => void loadOnce().catch(() => undefined);
+  LazyView.preload = () =>
+    loadOnce().then(
+      () => true,
+      () => false,
+    );
   return LazyView;
 }

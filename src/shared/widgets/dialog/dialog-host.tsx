@@ -36,8 +36,11 @@ class DialogQueue extends Notifier<PendingDialog | undefined> {
     };
   }
 
-  ask(options: AppAlertDialogOptions): Promise<AlertDialogResult> {
-    if (this.#hosts === 0) return Promise.resolve(undefined);
+  async ask(options: AppAlertDialogOptions): Promise<AlertDialogResult> {
+    if (this.#hosts === 0) return undefined;
+    // The view is fetched with the first question; one that cannot be fetched (offline) answers
+    // nothing, like a dialog dismissed, rather than failing the host.
+    if (!(await LazyAppAlertDialog.preload()) || this.#hosts === 0) return undefined;
     return new Promise((resolve) => {
       this.#queue.push({ id: this.#nextId++, options, resolve });
       this.setState(this.#queue[0]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderThemed } from '../testing/render';
 import { AppAlertDialog, type AlertDialogType } from './app-alert-dialog';
 import { DialogHost, showAppAlertDialog } from './dialog-host';
+import { LazyAppAlertDialog } from './lazy-alert-dialog';
 
 const options = {
   title: 'Sign out?',
@@ -14,6 +15,13 @@ const options = {
 describe('showAppAlertDialog', () => {
   it('answers undefined at once when no host is mounted', async () => {
     await expect(showAppAlertDialog(options)).resolves.toBeUndefined();
+  });
+
+  it('answers undefined, showing nothing, when the view cannot be fetched', async () => {
+    renderThemed(<DialogHost />);
+    vi.spyOn(LazyAppAlertDialog, 'preload').mockResolvedValueOnce(false);
+    await expect(showAppAlertDialog(options)).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('confirm answers true and then runs onConfirm exactly once', async () => {
