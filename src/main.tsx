@@ -29,6 +29,7 @@ import { localeProvider } from './core/locale';
 import { loadLocaleMessages } from './l10n';
 import { localStorage } from './core/storage';
 import { routerProvider, storedUserRole } from './core/navigation';
+import { currentSessionStatus, onSessionChange } from './core/navigation/session-status';
 import { preloadHomeScreen } from './app/router/screens/home-preload';
 
 // Every module of the first screen has been fetched and evaluated by now.
@@ -58,12 +59,20 @@ function prepareView(): Promise<void> {
   return loadLocaleMessages(appStore().get(localeProvider).state);
 }
 
+/** After a sign-in, the home screen and its shell are fetched together while the redirect runs. */
+function preloadHomeOnSignIn(): void {
+  onSessionChange(() => {
+    if (currentSessionStatus() === 'signedIn') preloadHomeScreen(storedUserRole());
+  });
+}
+
 /** How long the first frame may wait for its real screen; index.html shows the splash's look. */
 const firstFrameWaitMs = 800;
 
 async function startView(): Promise<void> {
   setStateObserver(new ProviderDebugLogObserver());
   scopeUserDataToSessions();
+  preloadHomeOnSignIn();
   await firstFrameReady(
     {
       sessionChecked: appStore().get(authProvider).ready,

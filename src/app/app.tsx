@@ -26,6 +26,7 @@ import {
   topBarSystemStyle,
 } from '../shared/theme';
 import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
+import { lazyView } from '../shared/widgets/lazy-view';
 import { lazySideMenu } from './drawers/lazy-side-menu';
 import { styleCacheFor } from './direction-cache';
 import { minimumAppVersion } from './minimum-version';
@@ -34,6 +35,12 @@ import { useNotifierAtom } from '../core/state/store';
 import { markStartup } from '../core/logging/startup-marks';
 
 const themeChange = '200ms cubic-bezier(0.42, 0, 0.58, 1)';
+
+// Fetched only once the store offers a newer version.
+const UpgradeDialog = lazyView(
+  () => import('../platform/app-update/upgrade-dialog').then((m) => m.UpgradeDialog),
+  null,
+);
 
 function useDarkMode(mode: ThemeMode): boolean {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -82,6 +89,7 @@ export function appBuilder(
         }}
         appName={settings.appName}
         alertAgainAfterMs={500}
+        dialog={UpgradeDialog}
       />
     </>
   );

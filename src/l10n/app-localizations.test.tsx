@@ -5,11 +5,11 @@ import unreadKeys from './unread-keys.json';
 import {
   AppLocalizations,
   AppLocalizationsDelegate,
-  currentDateLocale,
   currentLocaleName,
   resetAppLocalizationsForTests,
   useAppLocalizations,
 } from './app-localizations';
+import { currentDateLocale } from './date-locale';
 import { appLocale } from './locale';
 import { LocalizationsScope } from './localizations-scope';
 import { lookupMessage, resetMessageLookupForTests } from './message-lookup';

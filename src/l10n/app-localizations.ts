@@ -1,6 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { Locale as DateLocale } from 'date-fns';
-import { dateFormatLanguage, dateLocaleOf } from './date-locale';
 import { AppLocalizationsAccessors } from './app-localizations.generated';
 import {
   arabicLocale,
@@ -103,11 +101,6 @@ export const AppLocalizationsDelegate = {
 /** The locale name of the latest load ("en_US" before any). */
 export function currentLocaleName(): string {
   return defaultLocale();
-}
-
-/** The date-fns locale dates are written in: that of the latest load (English before any). */
-export function currentDateLocale(): DateLocale {
-  return dateLocaleOf(dateFormatLanguage());
 }
 
 export const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);

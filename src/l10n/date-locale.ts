@@ -1,18 +1,15 @@
 import type { Locale } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import { defaultLocale } from './message-lookup';
+import { dateFormatLanguage, type DateLanguage } from './date-language';
 
-export type DateLanguage = 'ar' | 'en';
-
+// Apart from the language, so the first screen's texts do not carry the calendars' locales.
 const locales: Record<DateLanguage, Locale> = { ar, en: enUS };
 
-/** The language dates are written in: the one of the latest localisation load. */
-export function dateFormatLanguage(): DateLanguage {
-  return defaultLocale().split('_')[0] === 'ar' ? 'ar' : 'en';
-}
-
-/** The date-fns locale of a language (pickers and formatters use the same one). */
-export function dateLocaleOf(language: DateLanguage): Locale {
-  return locales[language];
+/**
+ * The date-fns locale dates are written in, that of the latest load (English before any);
+ * pickers and formatters use the same one.
+ */
+export function currentDateLocale(): Locale {
+  return locales[dateFormatLanguage()];
 }

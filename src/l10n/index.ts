@@ -1,7 +1,6 @@
 export {
   AppLocalizations,
   AppLocalizationsDelegate,
-  currentDateLocale,
   currentLocaleName,
   loadLocaleMessages,
   localeMessagesLoaded,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocker, type Blocker, type Location } from 'react-router';
 import { devLog } from '../../core/logging/dev-log';
 import { useAppLocalizations } from '../../l10n';
-import { AppAlertDialog, type AlertDialogResult } from '../../shared/widgets';
+import { LazyAppAlertDialog, type AlertDialogResult } from '../../shared/widgets';
 import { examExitGuard } from '../../core/navigation/exam-exit-guard';
 import { isStackState } from '../../core/navigation/page-stack';
 import { routerProvider } from '../../core/navigation/router-host';
@@ -32,24 +32,31 @@ export function ExamExitBlocker() {
     leavesPage(currentLocation, nextLocation, sources.session() === 'signedIn'),
   );
   const [answer, setAnswer] = useState<((result: AlertDialogResult) => void) | undefined>();
+  // Mounted from the first question on: its view is fetched only then, and it closes animated.
+  const [viewReady, setViewReady] = useState(false);
   // One question per blocked navigation, also when effects run twice.
   const asked = useRef<Blocker | undefined>(undefined);
 
   useEffect(() => {
     if (blocker.state !== 'blocked' || asked.current === blocker) return;
     asked.current = blocker;
-    const confirm = () =>
-      new Promise<boolean>((resolve) => {
+    const confirm = async () => {
+      // A question that cannot be shown (its view not fetched, offline) keeps the page.
+      if (!(await LazyAppAlertDialog.preload())) return false;
+      setViewReady(true);
+      return new Promise<boolean>((resolve) => {
         setAnswer(() => (result: AlertDialogResult) => {
           setAnswer(undefined);
           resolve(result === true);
         });
       });
+    };
     void examExitGuard(confirm).then((leave) => (leave ? blocker.proceed() : blocker.reset()));
   }, [blocker]);
 
+  if (!viewReady) return null;
   return (
-    <AppAlertDialog
+    <LazyAppAlertDialog
       open={answer !== undefined}
       type="warning"
       title={l.confirmExitExam}

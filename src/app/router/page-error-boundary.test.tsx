@@ -83,9 +83,7 @@ describe('lazyScreen', () => {
   it('draws a preloaded chunk in the first pass, with no loading frame before it', async () => {
     const Loaded: ComponentType = () => <p>loaded</p>;
     const Screen = lazyScreen(() => Promise.resolve(Loaded));
-    Screen.preload();
-    await Promise.resolve();
-    await Promise.resolve();
+    await Screen.preload();
     render(
       <Themed>
         <Screen />

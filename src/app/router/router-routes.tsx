@@ -1,8 +1,9 @@
 import type { LoaderFunction, RouteObject } from 'react-router';
-import { AppShell } from '../shell/app-shell';
 import { NavigationErrorView } from './navigation-error-view';
 import type { PageHandle } from '../../core/navigation/page-stack';
+import { PageErrorBoundary } from './page-error-boundary';
 import { PageRun, RoutePage } from './route-page';
+import { AppShellScreen } from './screens/shell-screen';
 import {
   fullPathOf,
   appRoutes,
@@ -78,7 +79,16 @@ export function buildRouteObjects(loaders: RouteLoaders): RouteObject[] {
       errorElement: <NavigationErrorView />,
       children: [
         ...topLevel(false),
-        { id: 'shell', element: <AppShell />, children: topLevel(true) },
+        {
+          id: 'shell',
+          // A shell whose chunk cannot be fetched (offline) offers a retry, like a page.
+          element: (
+            <PageErrorBoundary>
+              <AppShellScreen />
+            </PageErrorBoundary>
+          ),
+          children: topLevel(true),
+        },
         { id: 'unknown', path: '*', loader: loaders.unknownLocationLoader },
       ],
     },

@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppUpdateStore, UpdateInfo } from './app-update';
 import { webAppUpdateStore } from './app-update';
-import { resetUpgradeMemoryForTests, UpgradeAlert } from './upgrade-alert';
+import { resetUpgradeMemoryForTests, UpgradeAlert, type UpgradeDialogView } from './upgrade-alert';
+import { UpgradeDialog, type UpgradeDialogProps } from './upgrade-dialog';
 import { compareVersions, parseVersion } from './version';
 
 function storeAnswering(info: UpdateInfo) {
@@ -11,13 +12,19 @@ function storeAnswering(info: UpdateInfo) {
   return { store, openStore };
 }
 
-function show(store: AppUpdateStore, languageCode = 'en') {
+// The app hands a lazily loaded view; here it is there at once.
+const dialog = Object.assign((props: UpgradeDialogProps) => <UpgradeDialog {...props} />, {
+  preload: async () => true,
+});
+
+function show(store: AppUpdateStore, languageCode = 'en', view: UpgradeDialogView = dialog) {
   return render(
     <UpgradeAlert
       store={store}
       options={{ minimumVersion: [1, 0, 0], languageCode }}
       appName="Pellwick"
       alertAgainAfterMs={0}
+      dialog={view}
     />,
   );
 }
@@ -86,6 +93,23 @@ describe('UpgradeAlert', () => {
     show(store, 'ar');
     await waitFor(() => expect(store.check).toHaveBeenCalledTimes(2));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('an offer whose view cannot be fetched shows nothing, and shows at the next check', async () => {
+    const { store } = storeAnswering({
+      installedVersion: '1.0.0',
+      storeVersion: '1.2.0',
+      required: false,
+    });
+    const offline = Object.assign((props: UpgradeDialogProps) => <UpgradeDialog {...props} />, {
+      preload: vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true),
+    });
+    const first = show(store, 'en', offline);
+    await waitFor(() => expect(offline.preload).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    first.unmount();
+    show(store, 'en', offline);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Version 1.2.0');
   });
 
   it('below the minimum version the update cannot be put off', async () => {

@@ -1,14 +1,8 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { App as CapacitorApp } from '@capacitor/app';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { isNative } from '../runtime';
 import type { AppUpdateStore, UpdateCheckOptions, UpdateInfo } from './app-update';
-import { upgradeTexts } from './upgrade-texts';
+import type { UpgradeDialogProps } from './upgrade-dialog';
 
 export interface UpgradeAlertProps {
   store: AppUpdateStore;
@@ -16,7 +10,12 @@ export interface UpgradeAlertProps {
   appName: string;
   /** How long after an alert the next one may show. */
   alertAgainAfterMs: number;
+  /** The offer's view: the app hands a lazily loaded one, so start-up carries no dialog. */
+  dialog: UpgradeDialogView;
 }
+
+/** The offer's view, with `preload`: fetches it and answers whether it arrived. */
+export type UpgradeDialogView = ComponentType<UpgradeDialogProps> & { preload(): Promise<boolean> };
 
 // What the facility remembers between checks, for the run: the version the user chose to
 // ignore and when the alert last showed.
@@ -35,21 +34,29 @@ function mayShow(info: UpdateInfo, againAfterMs: number): boolean {
 }
 
 /** Asks the store at start and whenever the app comes back, and offers the newer version. */
-export function UpgradeAlert({ store, options, appName, alertAgainAfterMs }: UpgradeAlertProps) {
+export function UpgradeAlert({
+  store,
+  options,
+  appName,
+  alertAgainAfterMs,
+  dialog: OfferDialog,
+}: UpgradeAlertProps) {
   const [shown, setShown] = useState<UpdateInfo | undefined>(undefined);
   const { minimumVersion, languageCode, countryCode } = options;
 
   const check = useCallback(() => {
     store
       .check({ minimumVersion, languageCode, countryCode })
-      .then((info) => {
+      .then(async (info) => {
         if (!mayShow(info, alertAgainAfterMs)) return;
+        // An offer whose view cannot be fetched (offline) waits for the next check.
+        if (!(await OfferDialog.preload())) return;
         lastShownAt = Date.now();
         setShown(info);
       })
       // No answer from the store is no update.
       .catch(() => undefined);
-  }, [store, minimumVersion, languageCode, countryCode, alertAgainAfterMs]);
+  }, [store, minimumVersion, languageCode, countryCode, alertAgainAfterMs, OfferDialog]);
 
   useEffect(() => {
     check();
@@ -61,38 +68,19 @@ export function UpgradeAlert({ store, options, appName, alertAgainAfterMs }: Upg
   }, [check]);
 
   if (!shown) return null;
-  const texts = upgradeTexts(languageCode);
-  const close = () => setShown(undefined);
   return (
-    <Dialog open onClose={close} aria-labelledby="upgrade-alert-title">
-      <DialogTitle id="upgrade-alert-title">{texts.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          {texts.body(appName, shown.storeVersion ?? '', shown.installedVersion)}
-        </DialogContentText>
-        <DialogContentText sx={{ mt: 2 }}>{texts.prompt}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {!shown.required && (
-          <Button
-            onClick={() => {
-              ignoredVersion = shown.storeVersion;
-              close();
-            }}
-          >
-            {texts.ignore}
-          </Button>
-        )}
-        {!shown.required && <Button onClick={close}>{texts.later}</Button>}
-        <Button
-          onClick={() => {
-            close();
-            void store.openStore().catch(() => undefined);
-          }}
-        >
-          {texts.updateNow}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <OfferDialog
+      info={shown}
+      languageCode={languageCode}
+      appName={appName}
+      onClose={(ignore) => {
+        if (ignore) ignoredVersion = shown.storeVersion;
+        setShown(undefined);
+      }}
+      onUpdate={() => {
+        setShown(undefined);
+        void store.openStore().catch(() => undefined);
+      }}
+    />
   );
 }

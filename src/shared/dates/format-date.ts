@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
-import { dateFormatLanguage, dateLocaleOf } from '../../l10n/date-locale';
+import { currentDateLocale } from '../../l10n/date-locale';
 
 export const defaultDatePattern = 'EEE, MMMM - dd/MM/y';
 
@@ -29,7 +29,7 @@ const levantineMonthNames = [
  */
 export function formatDate(date?: Date | null, pattern: string = defaultDatePattern): string {
   if (!date) return noDateText;
-  const text = format(date, pattern, { locale: dateLocaleOf(dateFormatLanguage()) });
+  const text = format(date, pattern, { locale: currentDateLocale() });
   if (!pattern.includes('MMMM')) return text;
   const arabicName = format(date, 'MMMM', { locale: ar });
   return text.replaceAll(arabicName, levantineMonthNames[date.getMonth()]);

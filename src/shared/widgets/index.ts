@@ -1,5 +1,6 @@
 export * from './dialog/app-alert-dialog';
 export * from './dialog/dialog-host';
+export * from './dialog/lazy-alert-dialog';
 export * from './paged-list/paginated-list-family';
 export * from './paged-list/paginated-list-notifier';
 export * from './paged-list/pagination-state';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../l10n';
-import { dateFormatLanguage } from '../../l10n/date-locale';
+import { dateFormatLanguage } from '../../l10n/date-language';
 
 /**
  * The view toolkit's own texts: the accessible names of the buttons it draws

@@ -1,5 +1,6 @@
 import type { UserRole } from '../../../core/session';
 import { GuardianHomeScreen } from './guardian-screens';
+import { AppShellScreen } from './shell-screen';
 import { StudentHomeScreen } from './student-screens';
 import { TeacherHomeScreen } from './teacher-screens';
 
@@ -9,7 +10,11 @@ const homeScreens = {
   teacher: TeacherHomeScreen,
 } as const satisfies Record<UserRole, { preload(): void }>;
 
-/** Starts fetching the home screen of a role, so a stored session's start need not wait for it. */
+/**
+ * Starts fetching the home screen of a role and the shell around it, so a stored session's start
+ * need not wait for them.
+ */
 export function preloadHomeScreen(role: UserRole): void {
+  AppShellScreen.preload();
   homeScreens[role].preload();
 }

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 import { Notifier, useNotifier } from '../../../core/state/notifier';
-import {
-  AppAlertDialog,
-  type AlertDialogResult,
-  type AppAlertDialogOptions,
-} from './app-alert-dialog';
+import type { AlertDialogResult, AppAlertDialogOptions } from './app-alert-dialog';
+import { LazyAppAlertDialog } from './lazy-alert-dialog';
 
 interface PendingDialog {
   id: number;
@@ -39,8 +36,11 @@ class DialogQueue extends Notifier<PendingDialog | undefined> {
     };
   }
 
-  ask(options: AppAlertDialogOptions): Promise<AlertDialogResult> {
-    if (this.#hosts === 0) return Promise.resolve(undefined);
+  async ask(options: AppAlertDialogOptions): Promise<AlertDialogResult> {
+    if (this.#hosts === 0) return undefined;
+    // The view is fetched with the first question; one that cannot be fetched (offline) answers
+    // nothing, like a dialog dismissed, rather than failing the host.
+    if (!(await LazyAppAlertDialog.preload()) || this.#hosts === 0) return undefined;
     return new Promise((resolve) => {
       this.#queue.push({ id: this.#nextId++, options, resolve });
       this.setState(this.#queue[0]);
@@ -76,7 +76,7 @@ export function DialogHost() {
 
 function HostedDialog({ dialog }: { dialog: PendingDialog }) {
   return (
-    <AppAlertDialog
+    <LazyAppAlertDialog
       {...dialog.options}
       open
       onClose={(answer) => dialogs.answer(dialog.id, answer)}

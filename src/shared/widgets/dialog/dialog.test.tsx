@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderThemed } from '../testing/render';
 import { AppAlertDialog, type AlertDialogType } from './app-alert-dialog';
 import { DialogHost, showAppAlertDialog } from './dialog-host';
+import { LazyAppAlertDialog } from './lazy-alert-dialog';
 
 const options = {
   title: 'Sign out?',
@@ -16,6 +17,13 @@ describe('showAppAlertDialog', () => {
     await expect(showAppAlertDialog(options)).resolves.toBeUndefined();
   });
 
+  it('answers undefined, showing nothing, when the view cannot be fetched', async () => {
+    renderThemed(<DialogHost />);
+    vi.spyOn(LazyAppAlertDialog, 'preload').mockResolvedValueOnce(false);
+    await expect(showAppAlertDialog(options)).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('confirm answers true and then runs onConfirm exactly once', async () => {
     renderThemed(<DialogHost />);
     const order: string[] = [];
@@ -24,7 +32,8 @@ describe('showAppAlertDialog', () => {
       answer = showAppAlertDialog({ ...options, onConfirm: () => order.push('onConfirm') });
       void answer.then((r) => order.push(`answer ${String(r)}`));
     });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Sign out?');
+    // The dialog's view is fetched when the first one is asked for.
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Sign out?');
     expect(screen.getByText('You will need to sign in again.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     await expect(answer).resolves.toBe(true);
@@ -38,7 +47,7 @@ describe('showAppAlertDialog', () => {
     act(() => {
       answer = showAppAlertDialog({ ...options, onConfirm });
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await expect(answer).resolves.toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -49,7 +58,7 @@ describe('showAppAlertDialog', () => {
     act(() => {
       answer = showAppAlertDialog(options);
     });
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
     await expect(answer).resolves.toBeUndefined();
   });
 
@@ -60,7 +69,7 @@ describe('showAppAlertDialog', () => {
       void showAppAlertDialog(options);
       second = showAppAlertDialog({ ...options, title: 'Second' });
     });
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Second'));
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
