@@ -17,7 +17,7 @@ export function firstNavigationDone(router: DataRouter): Promise<void> {
 export interface FirstFrameSources {
   /** Settles when the stored session's check has ended. */
   readonly sessionChecked: Promise<void>;
-  /** The router, created once the session check has ended or the wait is over. */
+  /** The router, created once the session check has ended (the app creates it otherwise). */
   readonly router: () => DataRouter;
 }
 
@@ -28,8 +28,8 @@ export interface FirstFrameSources {
  * frame drawn before it; a slow one leaves the splash to show while it loads.
  */
 export async function firstFrameReady(sources: FirstFrameSources, waitMs: number): Promise<void> {
-  const started = Date.now();
-  await bounded(sources.sessionChecked, waitMs);
-  const left = Math.max(0, waitMs - (Date.now() - started));
-  await bounded(firstNavigationDone(sources.router()), left);
+  await bounded(
+    sources.sessionChecked.then(() => firstNavigationDone(sources.router())),
+    waitMs,
+  );
 }
