@@ -79,17 +79,4 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
-
-  it('draws a preloaded chunk in the first pass, with no loading frame before it', async () => {
-    const Loaded: ComponentType = () => <p>loaded</p>;
-    const Screen = lazyScreen(() => Promise.resolve(Loaded));
-    await Screen.preload();
-    render(
-      <Themed>
-        <Screen />
-      </Themed>,
-    );
-    expect(screen.getByText('loaded')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-  });
 });

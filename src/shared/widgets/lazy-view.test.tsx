@@ -29,4 +29,12 @@ describe('lazyView', () => {
     arrive(Hello);
     expect(await screen.findByText('Hello Omar')).toBeInTheDocument();
   });
+
+  it('draws a preloaded chunk in the first pass, with no fallback frame before it', async () => {
+    const View = lazyView(() => Promise.resolve(Hello), <p>loading</p>);
+    await View.preload();
+    render(<View name="Lina" />);
+    expect(screen.getByText('Hello Lina')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+  });
 });
