@@ -62,7 +62,7 @@ export class ApiClient {
     try {
       return await send(await onRequest(request));
     } catch (error) {
-      return onError(error);
+      return onError(error, request);
     }
   }
 

@@ -1,6 +1,14 @@
 import { localeProvider } from '../locale/locale-notifier';
 import { appStore, replaceSessionScope } from '../state/store';
 import { authProvider } from './auth-notifier';
+import type { AuthState } from './session';
+
+/** Who the scope belongs to: a profile reload of the same user is the same owner. */
+function sameOwner(a: AuthState, b: AuthState): boolean {
+  if (a.status !== b.status) return false;
+  if (a.status !== 'signedIn' || b.status !== 'signedIn') return true;
+  return a.user.id === b.user.id && a.user.role === b.user.role;
+}
 
 /**
  * Gives each session and each language a scope of user data of its own: every change of the
@@ -13,7 +21,7 @@ export function scopeUserDataToSessions(): () => void {
   let state = session.state;
   let language = locale.state.languageCode;
   const follow = () => {
-    if (session.state === state && locale.state.languageCode === language) return;
+    if (sameOwner(session.state, state) && locale.state.languageCode === language) return;
     state = session.state;
     language = locale.state.languageCode;
     replaceSessionScope();
