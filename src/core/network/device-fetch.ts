@@ -3,6 +3,7 @@ import { nativeHttp } from '../../platform/http/native-http';
 import { requestTimeoutMs } from './api-request';
 import { HttpError } from './http-error';
 import { requestParts } from './request-parts';
+import { abortError, noBodyStatuses } from './sender';
 
 type NativeFormPart =
   | { key: string; value: string; type: 'string' }
@@ -34,14 +35,7 @@ async function nativeForm(form: FormData): Promise<NativeFormPart[]> {
   return parts;
 }
 
-// Statuses whose answer has no body by definition.
-const noBodyStatuses = new Set([101, 103, 204, 205, 304]);
-
 let lastRequestId = 0;
-
-function abortError(): DOMException {
-  return new DOMException('The request was aborted.', 'AbortError');
-}
 
 /**
  * Sends through the app's own native plugin, and cancels the native request when the

@@ -60,7 +60,8 @@ export function platformSenders(): Senders {
   if (isNative()) return { send: fetchSender(deviceFetch), timed: false };
   return {
     send: fetchSender((input, init) => globalThis.fetch(input, init)),
-    upload: xhrSender,
+    // Node (the unit tests' runner) has no XMLHttpRequest; fetch sends everything there.
+    upload: typeof XMLHttpRequest === 'function' ? xhrSender : undefined,
     timed: true,
   };
 }

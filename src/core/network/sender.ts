@@ -31,6 +31,14 @@ export const unwatched: Progress = {
   downloading: () => undefined,
 };
 
+/** Statuses whose answer has no body by definition. */
+export const noBodyStatuses: ReadonlySet<number> = new Set([101, 103, 204, 205, 304]);
+
+/** What fetch throws for a request aborted before it ended; the client maps it to "cancelled". */
+export function abortError(): DOMException {
+  return new DOMException('The request was aborted.', 'AbortError');
+}
+
 export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
 /**

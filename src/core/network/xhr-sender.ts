@@ -1,7 +1,4 @@
-import type { Sender } from './sender';
-
-// Statuses whose answer has no body by definition.
-const noBodyStatuses = new Set([101, 103, 204, 205, 304]);
+import { abortError, noBodyStatuses, type Sender } from './sender';
 
 function headersOf(xhr: XMLHttpRequest): Headers {
   const headers = new Headers();
@@ -26,7 +23,7 @@ function redirected(xhr: XMLHttpRequest, url: string): boolean {
 export const xhrSender: Sender = ({ url, method, headers, body, signal, credentials }, progress) =>
   new Promise<Response>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
-    const aborted = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+    const aborted = () => reject(abortError());
     if (signal.aborted) return aborted();
     xhr.open(method, url);
     xhr.responseType = 'arraybuffer';
