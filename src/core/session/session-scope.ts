@@ -13,7 +13,9 @@ function sameOwner(a: AuthState, b: AuthState): boolean {
 /**
  * Gives each session and each language a scope of user data of its own: every change of the
  * session (sign-in, sign-out, an account switch, a 401 that ends it) and every change of the
- * language replaces the scope at once. Answers the way to stop.
+ * language replaces the scope at once. A reload of the same user's profile keeps it, and so
+ * does ending a session already ended: replacing it then would fetch everything on screen
+ * again for nothing. Answers the way to stop.
  */
 export function scopeUserDataToSessions(): () => void {
   const session = appStore().get(authProvider);
