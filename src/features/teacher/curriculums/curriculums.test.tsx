@@ -214,6 +214,40 @@ describe('CurriculumsScreen', () => {
     ]);
   });
 
+  it.each([
+    ['answers', 200, 'Science'],
+    ['fails', 500, 'Server Error'],
+  ])(
+    'a pull keeps the cards and the place under its spinner; the reload %s (%i): "%s" shows',
+    async (_case, status, shown) => {
+      const reload = deferred<undefined>();
+      let loads = 0;
+      server.use(
+        http.get(`${apiBase}/teacher/curriculums`, async () => {
+          loads += 1;
+          if (loads === 1) return HttpResponse.json([math()]);
+          await reload.promise;
+          return status === 200
+            ? HttpResponse.json([science()])
+            : HttpResponse.json({ message: 'down' }, { status });
+        }),
+      );
+      renderScreen(<CurriculumsScreen />);
+      await screen.findByText('Math');
+      const area = screen.getByTestId('refresh-area');
+      fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(area);
+      await waitFor(() => expect(loads).toBe(2));
+      expect(screen.getByTestId('refresh-area')).toBe(area);
+      expect(screen.getByText('Math')).toBeInTheDocument();
+      expect(screen.getByTestId('pull-indicator')).toHaveAttribute('data-refreshing', 'true');
+      reload.resolve(undefined);
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('Math')).toBeNull();
+    },
+  );
+
   it('delete: cancel sends nothing, confirm sends its own DELETE each time and the list reloads', async () => {
     const user = userEvent.setup();
     const { asked } = platform([math(), science()]);
