@@ -212,12 +212,10 @@ test('a subject is added with a picked file, opened, edited and deleted', async 
 test('backing out of the add form during a slow save leaves the list in place', async ({
   page,
   appUrl,
-  platformUrl,
-  request,
 }) => {
   const t = en;
   const name = uniqueName('Acoustics');
-  const bearer = await signIn(page, appUrl, demoLogins.teacher, { language: 'en' });
+  await signIn(page, appUrl, demoLogins.teacher, { language: 'en' });
   await openCurriculums(page, t);
 
   let release = () => {};
@@ -245,13 +243,7 @@ test('backing out of the add form during a slow save leaves the list in place', 
   await expect(page.getByRole('heading', { name: t.curriculums })).toBeVisible();
 
   await page.unroute('**/api/teacher/curriculums');
-  const list = await request.get(`${platformUrl}/api/teacher/curriculums`, {
-    headers: { Authorization: `Bearer ${bearer}`, 'Accept-Language': 'en' },
-  });
-  const rows = (await list.json()) as { id: number; name: string }[];
-  for (const row of rows.filter((r) => r.name === name)) {
-    await request.delete(`${platformUrl}/api/teacher/curriculums/${row.id}`, {
-      headers: { Authorization: `Bearer ${bearer}` },
-    });
-  }
+  await cardOf(page, name).getByRole('button', { name: t.delete }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.delete }).click();
+  await expect(cardOf(page, name)).toHaveCount(0);
 });
