@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppConfig } from '../../core/config';
-import { canPop, pop } from '../../core/navigation';
 import { useAppLocalizations } from '../../l10n';
 import { AppLogo } from '../../shared/widgets/page/app-logo';
 import { PageAppBar } from '../../shared/widgets/page/page-app-bar';
@@ -12,7 +11,7 @@ export function AboutScreen() {
   const l = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <PageAppBar title={l.about} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.about} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 4 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
           <Box

@@ -36,6 +36,7 @@ export function AccountScreen() {
     <Box>
       <PageAppBar
         title={l.profile}
+        noBack
         onMenu={hasSideMenu ? () => setMenuOpen(true) : undefined}
         actions={[
           <IconButton

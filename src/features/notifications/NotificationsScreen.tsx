@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { canPop, pop } from '../../core/navigation';
 import { useNotifier } from '../../core/state/notifier';
 import { useAppLocalizations } from '../../l10n';
 import { PullToRefreshArea } from '../../shared/widgets/paged-list/pull-to-refresh-area';
@@ -28,7 +27,7 @@ export function NotificationsScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <PageAppBar title={l.notifications} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.notifications} />
       <PullToRefreshArea onRefresh={onPull}>
         <NotificationsContent state={state} onRetry={() => void notifier.refresh()} />
       </PullToRefreshArea>

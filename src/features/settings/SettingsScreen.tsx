@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { DrawerDivider, PageAppBar } from '../../shared/widgets';
-import { canPop, pop } from '../../core/navigation';
 import { clearCacheWithToast } from './clear-cache-action';
 import { LanguageSelector } from './LanguageSelector';
 import { ThemeModeSelector } from './ThemeModeSelector';
@@ -26,7 +25,7 @@ export function SettingsScreen() {
 
   return (
     <Box>
-      <PageAppBar title={l.settings} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.settings} />
       <Stack sx={{ p: 2, alignItems: 'flex-start' }}>
         <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 600 }}>
           {l.theme}

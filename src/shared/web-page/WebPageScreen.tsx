@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { devLog } from '../../core/logging/dev-log';
-import { canPop, pop } from '../../core/navigation';
 import { useAppLocalizations } from '../../l10n';
 import { PageAppBar } from '../widgets/page/page-app-bar';
 import { frameSandbox } from './frame-sandbox';
@@ -44,10 +43,8 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      {/* The privacy and terms pages sit outside the shell: this is their way back. */}
       <PageAppBar
         title={title ?? ''}
-        onBack={canPop() ? () => void pop() : undefined}
         actions={[<WebNavigationControls key="web" controller={controller} />]}
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>

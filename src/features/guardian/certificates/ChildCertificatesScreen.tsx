@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
 import { CertificateCard } from '../../student/certificates';
@@ -18,7 +17,6 @@ export function ChildCertificatesScreen({ childId }: { childId: string }) {
   return (
     <PagedListPage<ChildCertificate>
       title={l.certificates}
-      onBack={canPop() ? () => pop() : undefined}
       source={certificates}
       itemKey={(certificate, index) => certificate.id ?? `index-${index}`}
       itemBuilder={(certificate) => <ChildCertificateCard certificate={certificate} />}

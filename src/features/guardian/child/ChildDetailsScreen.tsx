@@ -4,7 +4,6 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { EmailText, LoadingIndicator, NetworkAvatar, PageAppBar } from '../../../shared/widgets';
 import { firstSection, type GuardianChild } from '../home';
@@ -23,7 +22,7 @@ export function ChildDetailsScreen({ childId }: { childId: string }) {
   const [state] = useNotifierAtom(childDetailsProvider(childId));
   return (
     <Box>
-      <PageAppBar title={l.childDetails} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.childDetails} />
       {state.status === 'loading' && <LoadingIndicator />}
       {state.status === 'error' && (
         <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center', p: 2 }}>

@@ -27,7 +27,7 @@ export function GuardianHomeScreen() {
         minHeight: 0,
       }}
     >
-      <PageAppBar title={<AppLogo height={28} />} actions={homeBarActions(l)} />
+      <PageAppBar title={<AppLogo height={28} />} noBack actions={homeBarActions(l)} />
       <PullToRefreshArea onRefresh={refresh}>
         <GuardianHomeHeader />
         <GuardianChildrenList />

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 
 /**
@@ -18,7 +17,7 @@ export function GuardianPage({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={title} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={title} />
       {onRefresh ? (
         <PullToRefreshArea onRefresh={onRefresh}>{children}</PullToRefreshArea>
       ) : (

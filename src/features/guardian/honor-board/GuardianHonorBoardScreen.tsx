@@ -26,6 +26,7 @@ export function GuardianHonorBoardScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar
         title={l.honorBoard}
+        noBack
         actions={[<GuardianHonorTypeDropdown key="type" />]}
         bottom={
           <Box

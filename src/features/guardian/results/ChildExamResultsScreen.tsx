@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar, PaginatedListView } from '../../../shared/widgets';
 import { ChildExamResultCard } from './ChildExamResultCard';
@@ -13,7 +12,7 @@ export function ChildExamResultsScreen({ childId }: { childId: string }) {
   const results = useAtomValue(childExamResultsProvider(childId));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.results} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.results} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PaginatedListView<ChildExamResult>
           source={results}

@@ -2,7 +2,6 @@ import EditCalendar from '@mui/icons-material/EditCalendar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { canPop, pop } from '../../../core/navigation';
 import type { FutureState } from '../../../core/state/future-notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { FutureStateView, PageAppBar } from '../../../shared/widgets';
@@ -23,7 +22,7 @@ export function AttendancePage({ state, onRetry, onRequest }: AttendancePageProp
     <Box
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, position: 'relative' }}
     >
-      <PageAppBar title={l.attendanceAndAbsence} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.attendanceAndAbsence} />
       {/* Room at the end so the floating button never hides the legend. */}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
         <FutureStateView state={state} onRetry={onRetry}>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { canPop, pop } from '../../../core/navigation';
+import { pop } from '../../../core/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar } from '../../../shared/widgets';
@@ -30,10 +30,7 @@ export function ExcuseRequestPage({
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar
-        title={l.justifiedPermissionRequest}
-        onBack={canPop() ? () => pop() : undefined}
-      />
+      <PageAppBar title={l.justifiedPermissionRequest} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ExcuseRequestForm
           type={type}

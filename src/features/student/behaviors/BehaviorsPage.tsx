@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField } from '../../../shared/fields';
 import { PageAppBar, PaginatedListView, type PaginatedListNotifier } from '../../../shared/widgets';
@@ -53,7 +52,6 @@ export function BehaviorsPage<T>({
       <PageAppBar
         title={l.behaviors}
         centerTitle={false}
-        onBack={canPop() ? () => pop() : undefined}
         actions={[
           <BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />,
         ]}

@@ -1,4 +1,3 @@
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
 import { useSearchedPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';
@@ -14,7 +13,6 @@ export function CertificatesScreen() {
     <PagedListPage<StudentCertificate>
       {...list}
       title={l.certificates}
-      onBack={canPop() ? () => pop() : undefined}
       itemKey={(certificate, index) => certificate.id ?? `index-${index}`}
       itemBuilder={(certificate) => <StudentCertificateCard certificate={certificate} />}
     />

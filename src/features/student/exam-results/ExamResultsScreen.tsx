@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { LoadingIndicator } from '../../../shared/widgets/page/loading-indicator';
@@ -17,7 +16,7 @@ export function ExamResultsScreen() {
   const state = useNotifier(results);
   return (
     <Box>
-      <PageAppBar title={l.results} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.results} />
       {state.status === 'loading' && (
         <Box sx={{ p: 4 }}>
           <LoadingIndicator />

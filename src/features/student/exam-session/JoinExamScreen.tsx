@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { CountdownTimer } from '../../../shared/fields/CountdownTimer';
@@ -28,7 +27,6 @@ export function JoinExamScreen({ examId }: { examId: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar
         title={loaded?.exam?.topic ?? l.examDetails}
-        onBack={canPop() ? () => pop() : undefined}
         actions={[
           <CountdownTimer
             key="countdown"

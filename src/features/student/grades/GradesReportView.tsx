@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar } from '../../../shared/widgets';
 
@@ -18,7 +17,6 @@ export function GradesReportView({ filters, children }: GradesReportViewProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar
         title={l.gradesReport}
-        onBack={canPop() ? () => pop() : undefined}
         bottom={
           <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1, gap: 1 }}>
             {filters.map((filter, index) => (

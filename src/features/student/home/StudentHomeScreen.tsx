@@ -17,6 +17,7 @@ export function StudentHomeScreen() {
     <Box>
       <PageAppBar
         title={<AppLogo height={28} />}
+        noBack
         onMenu={() => setMenuOpen(true)}
         actions={homeBarActions(l)}
       />

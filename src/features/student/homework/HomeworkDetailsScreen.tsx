@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { GradientActionButton } from '../../../shared/widgets/page/gradient-action-button';
@@ -16,7 +15,7 @@ export function HomeworkDetailsScreen({ homeworkId }: { homeworkId: string }) {
   const homework = state.status === 'data' ? state.value : undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.homeworkDetails} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.homeworkDetails} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FutureStateView state={state} onRetry={() => void details.refresh()}>
           {(loaded) => <HomeworkDetailsView homework={loaded} />}

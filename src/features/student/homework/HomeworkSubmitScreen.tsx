@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, type FormEvent } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FilePickerField } from '../../../shared/fields';
@@ -26,7 +25,7 @@ export function HomeworkSubmitScreen({ homeworkId }: { homeworkId: string }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.submitHomework} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.submitHomework} />
       <Box
         component="form"
         noValidate

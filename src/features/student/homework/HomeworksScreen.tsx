@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { canPop, pop, pushNamed } from '../../../core/navigation';
+import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DateRangeField, SearchField, type DateRange } from '../../../shared/fields';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
@@ -54,7 +54,6 @@ export function HomeworksScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar
         title={l.homework}
-        onBack={canPop() ? () => pop() : undefined}
         bottom={
           <Box
             sx={{

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FutureStateView, PageAppBar } from '../../../shared/widgets';
@@ -18,7 +17,6 @@ export function StudentHonorBoardScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <PageAppBar
         title={l.honorBoard}
-        onBack={canPop() ? () => pop() : undefined}
         actions={[<HonorTypeDropdown key="type" value={type} onChange={setType} />]}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';
@@ -18,7 +17,7 @@ export function OnlineLessonDetailsScreen({ lessonId }: { lessonId: string }) {
   const [state, notifier] = useNotifierAtom(onlineLessonProvider(lessonId));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.lessonDetails} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.lessonDetails} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
           {(lesson) => <OnlineLessonDetailsView lesson={lesson} />}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { ErrorStateView, LoadingIndicator, PageAppBar } from '../../../shared/widgets';
 import type { StudentSubject } from './models';
@@ -17,7 +16,7 @@ export function SubjectsGridScreen({ onSubjectTap }: SubjectsGridScreenProps) {
   const [state, notifier] = useStudentSubjects();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <PageAppBar title={l.subjects} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.subjects} />
       {state.status === 'loading' && (
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <LoadingIndicator />

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar } from '../../../shared/widgets';
@@ -58,7 +57,7 @@ export function TutorChatScreen({ subjectName }: { subjectName: string }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <PageAppBar title={subjectName} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={subjectName} />
       {state.hasError ? (
         <ChatErrorView userMissing={state.userMissing} />
       ) : (

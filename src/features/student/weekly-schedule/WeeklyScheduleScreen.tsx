@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { localeProvider } from '../../../core/locale';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { canonicalLanguageCode, useAppLocalizations } from '../../../l10n';
 import {
@@ -31,7 +30,7 @@ export function WeeklyScheduleScreen() {
   const [state, notifier] = useNotifierAtom(weeklyScheduleProvider);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.weeklySchedule} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.weeklySchedule} />
       {state.status === 'loading' && (
         <Box sx={{ p: 4 }}>
           <LoadingIndicator />

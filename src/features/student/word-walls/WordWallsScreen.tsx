@@ -1,4 +1,3 @@
-import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
 import { useSearchedPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';
@@ -14,7 +13,6 @@ export function WordWallsScreen() {
     <PagedListPage<WordWall>
       {...list}
       title={l.wordWalls}
-      onBack={canPop() ? () => pop() : undefined}
       itemBuilder={(wall) => <WordWallItem wall={wall} />}
     />
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { canPop, pop, pushNamed } from '../../../core/navigation';
+import { pushNamed } from '../../../core/navigation';
 import type { AppStore } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
@@ -41,7 +41,6 @@ export function AccessoriesScreen({ sectionId }: { sectionId: string }) {
         actions={[<AccessoryTypeFilterDropdown key="type" />]}
         searchText={search}
         onChanged={(text) => searchAccessories(store, sectionId, text)}
-        onBack={canPop() ? () => pop() : undefined}
       />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PaginatedListView<Accessory>

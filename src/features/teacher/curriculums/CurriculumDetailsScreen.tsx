@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { canPop, pop } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { blue } from '../../../shared/theme/material-colors';
@@ -16,7 +15,7 @@ export function CurriculumDetailsScreen({ curriculumId }: { curriculumId: string
   const [state, notifier] = useNotifierAtom(curriculumProvider(curriculumId));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.detailsOfCurriculum} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.detailsOfCurriculum} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
           {(curriculum) => (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
-import { canPop, pop, pushNamed } from '../../../core/navigation';
+import { pushNamed } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
@@ -18,7 +18,7 @@ export function CurriculumsScreen() {
   const [state, notifier] = useNotifierAtom(curriculumsProvider);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.curriculums} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.curriculums} />
       <Box
         sx={{
           flex: 1,

@@ -33,7 +33,7 @@ export function TeacherHomeScreen() {
         minHeight: 0,
       }}
     >
-      <PageAppBar title={l.helloTeacher} onMenu={() => setMenuOpen(true)} />
+      <PageAppBar title={l.helloTeacher} noBack onMenu={() => setMenuOpen(true)} />
       {sideMenu({ open: menuOpen, onClose: () => setMenuOpen(false) })}
       <PullToRefreshArea onRefresh={() => refreshTeacherHome(store)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 7 }}>

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { PageAppBar } from '../../../shared/widgets';
 
 /** A form screen: the fixed bar over a body that scrolls itself. */
 export function FormScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={title} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={title} />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { canPop, pop } from '../../../core/navigation';
 import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 import { useVisitStart } from '../shared';
@@ -31,7 +30,6 @@ export function TeacherStudentsScreen({ classId }: { classId: string }) {
         title={title}
         searchText={search}
         onChanged={(text) => onTeacherStudentSearch(store, classId, text)}
-        onBack={canPop() ? () => pop() : undefined}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PaginatedListView<TeacherStudent>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { PageAppBar } from '../../widgets';
 
 export interface MediaPageProps {
@@ -13,7 +12,7 @@ export interface MediaPageProps {
 export function MediaPage({ title, actions, children }: MediaPageProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', minHeight: 0 }}>
-      <PageAppBar title={title} actions={actions} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={title} actions={actions} />
       <Box
         sx={{
           flex: 1,

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { canPop, pop } from '../../../core/navigation';
 import { useToolkitTexts } from '../toolkit-texts';
 import { SingleLineText } from './text-lines';
 import { textSize } from '../../theme/text-size';
@@ -20,46 +21,46 @@ export interface PageAppBarProps {
   centerTitle?: boolean;
   /** Shows a menu button at the start that opens the side menu. */
   onMenu?: () => void;
-  /** Shows a back button at the start. */
-  onBack?: () => void;
-  /** Accessible names of the two start buttons; the toolkit's own by default. */
+  /**
+   * A page shown without a way back (the shell's tab roots). Every other page's bar goes back
+   * when there is a page to go back to.
+   */
+  noBack?: boolean;
+  /** Accessible name of the menu button; the toolkit's own by default. */
   menuLabel?: string;
-  backLabel?: string;
 }
 
-/** The standard top bar: start button, title (centred unless told), actions at the end, optional strip. */
+/**
+ * The standard top bar: back (or the menu) at the start, title (centred unless told), actions
+ * at the end, optional strip.
+ */
 export function PageAppBar({
   title,
   actions,
   bottom,
   centerTitle = true,
   onMenu,
-  onBack,
+  noBack = false,
   menuLabel,
-  backLabel,
 }: PageAppBarProps) {
   const theme = useTheme();
   const toolkit = useToolkitTexts();
   const app = theme.palette.app;
-  const leading = onBack ? (
-    <IconButton
-      color="inherit"
-      edge="start"
-      aria-label={backLabel ?? toolkit.back}
-      onClick={onBack}
-    >
-      <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-    </IconButton>
-  ) : onMenu ? (
-    <IconButton
-      color="inherit"
-      edge="start"
-      aria-label={menuLabel ?? toolkit.openMenu}
-      onClick={onMenu}
-    >
-      <Menu />
-    </IconButton>
-  ) : null;
+  const leading =
+    !noBack && canPop() ? (
+      <IconButton color="inherit" edge="start" aria-label={toolkit.back} onClick={() => pop()}>
+        <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+      </IconButton>
+    ) : onMenu ? (
+      <IconButton
+        color="inherit"
+        edge="start"
+        aria-label={menuLabel ?? toolkit.openMenu}
+        onClick={onMenu}
+      >
+        <Menu />
+      </IconButton>
+    ) : null;
 
   return (
     <AppBar component="header">

@@ -12,6 +12,9 @@ import { PageAppBar } from './page-app-bar';
 import { PrimaryButton } from './primary-button';
 import { TextChip } from './text-chip';
 
+// A bar on its own: no page beneath it to go back to.
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
+
 beforeAll(() => {
   env.loadFromText('BASE_URL=https://school.example\n');
 });

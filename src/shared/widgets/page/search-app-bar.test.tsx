@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../testing/render';
 import { SearchAppBar } from './search-app-bar';
 
+// A bar on its own: no page beneath it to go back to.
+vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
+
 it('shows the title and passes the search text on after the field waits', () => {
   vi.useFakeTimers();
   const onChanged = vi.fn();

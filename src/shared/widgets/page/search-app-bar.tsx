@@ -9,25 +9,14 @@ export interface SearchAppBarProps {
   onChanged: (text: string) => void;
   /** The text the search field opens with: the one the list is filtered by. */
   searchText?: string;
-  onBack?: () => void;
-  backLabel?: string;
 }
 
 /** A page bar whose 56-high strip holds the search field. */
-export function SearchAppBar({
-  title,
-  actions,
-  onChanged,
-  searchText,
-  onBack,
-  backLabel,
-}: SearchAppBarProps) {
+export function SearchAppBar({ title, actions, onChanged, searchText }: SearchAppBarProps) {
   return (
     <PageAppBar
       title={title}
       actions={actions}
-      onBack={onBack}
-      backLabel={backLabel}
       bottom={
         <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: '100%' }}>

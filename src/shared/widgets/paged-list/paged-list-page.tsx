@@ -13,7 +13,6 @@ export interface PagedListSearch {
 
 export interface PagedListPageProps<T> {
   title: string;
-  onBack?: () => void;
   source: PaginatedListNotifier<T>;
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
@@ -28,7 +27,6 @@ export interface PagedListPageProps<T> {
 /** A page of one paged list: a fixed bar (with or without search) over a list that scrolls itself. */
 export function PagedListPage<T>({
   title,
-  onBack,
   source,
   itemBuilder,
   itemKey,
@@ -43,11 +41,10 @@ export function PagedListPage<T>({
           title={title}
           onChanged={search.onChanged}
           searchText={search.text}
-          onBack={onBack}
           actions={actions}
         />
       ) : (
-        <PageAppBar title={title} onBack={onBack} actions={actions} />
+        <PageAppBar title={title} actions={actions} />
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PaginatedListView<T>

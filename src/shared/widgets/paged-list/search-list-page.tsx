@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Atom, PrimitiveAtom } from 'jotai';
 import type { Key, ReactNode } from 'react';
-import { canPop, pop } from '../../../core/navigation';
 import { PagedListPage } from './paged-list-page';
 import type { PaginatedListNotifier } from './paginated-list-notifier';
 import { useSearchedPagedList } from './searched-paged-list';
@@ -45,7 +44,6 @@ export function SearchListPage<T>({
   return (
     <PagedListPage<T>
       title={title}
-      onBack={canPop() ? () => pop() : undefined}
       source={source}
       itemBuilder={itemBuilder}
       itemKey={itemKey}

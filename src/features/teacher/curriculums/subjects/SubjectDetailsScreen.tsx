@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { canPop, pop } from '../../../../core/navigation';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { PageAppBar } from '../../../../shared/widgets';
@@ -18,7 +17,7 @@ export function SubjectDetailsScreen({ subjectId }: { subjectId: string }) {
   const [state, notifier] = useNotifierAtom(teacherSubjectProvider(subjectId));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.subjectDetails} onBack={canPop() ? () => pop() : undefined} />
+      <PageAppBar title={l.subjectDetails} />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
