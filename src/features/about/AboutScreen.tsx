@@ -4,13 +4,14 @@ import { AppConfig } from '../../core/config';
 import { useAppLocalizations } from '../../l10n';
 import { AppLogo } from '../../shared/widgets/page/app-logo';
 import { PageAppBar } from '../../shared/widgets/page/page-app-bar';
+import { PageFrame } from '../../shared/widgets/page/page-frame';
 import { textSize } from '../../shared/theme';
 
 /** The school's logo and name and a fixed text about the system. */
 export function AboutScreen() {
   const l = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.about} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 4 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
@@ -50,6 +51,6 @@ export function AboutScreen() {
           </Typography>
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n';
 import { PullToRefreshArea } from '../../shared/widgets/paged-list/pull-to-refresh-area';
 import { LoadingIndicator } from '../../shared/widgets/page/loading-indicator';
 import { PageAppBar } from '../../shared/widgets/page/page-app-bar';
+import { PageFrame } from '../../shared/widgets/page/page-frame';
 import { ErrorStateView } from '../../shared/widgets/states/error-state-view';
 import { noNotificationsEmptyState } from './no-notifications-empty-state';
 import { NotificationTile } from './NotificationTile';
@@ -26,12 +27,12 @@ export function NotificationsScreen() {
   }, [notifier]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.notifications} />
       <PullToRefreshArea onRefresh={onPull}>
         <NotificationsContent state={state} onRetry={() => void notifier.refresh()} />
       </PullToRefreshArea>
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -18,6 +18,7 @@ export * from './page/network-image';
 export * from './page/network-picture';
 export * from './page/text-lines';
 export * from './page/page-app-bar';
+export * from './page/page-frame';
 export * from './page/primary-button';
 export * from './page/search-app-bar';
 export * from './page/section';

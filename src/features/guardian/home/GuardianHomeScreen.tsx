@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import { useStore } from 'jotai';
 import { homeBarActions } from '../../../shared/widgets/page/home-bar-actions';
 import { useAppLocalizations } from '../../../l10n';
-import { AppLogo, PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
+import { AppLogo, PageAppBar, PageFrame, PullToRefreshArea } from '../../../shared/widgets';
 import { GuardianChildrenList } from './GuardianChildrenList';
 import { GuardianHomeHeader } from './GuardianHomeHeader';
 import { guardianChildrenProvider } from './providers';
@@ -19,19 +18,12 @@ export function GuardianHomeScreen() {
     return new Promise<void>((resolve) => setTimeout(resolve, pullSettleMs));
   };
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-      }}
-    >
+    <PageFrame>
       <PageAppBar title={<AppLogo height={28} />} noBack actions={homeBarActions(l)} />
       <PullToRefreshArea onRefresh={refresh}>
         <GuardianHomeHeader />
         <GuardianChildrenList />
       </PullToRefreshArea>
-    </Box>
+    </PageFrame>
   );
 }

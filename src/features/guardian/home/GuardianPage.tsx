@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
+import { PageAppBar, PageFrame, PullToRefreshArea } from '../../../shared/widgets';
 
 /**
  * A guardian page: the fixed top bar with its title (and back when there is a page to go back
@@ -16,7 +16,7 @@ export function GuardianPage({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={title} />
       {onRefresh ? (
         <PullToRefreshArea onRefresh={onRefresh}>{children}</PullToRefreshArea>
@@ -36,6 +36,6 @@ export function GuardianPage({
           {children}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import {
   emptyListView,
   FutureStateView,
   PageAppBar,
+  PageFrame,
   showWarningToast,
 } from '../../../shared/widgets';
 import { HonorBoardPodium } from '../../student/honor-board';
@@ -23,7 +24,7 @@ export function GuardianHonorBoardScreen() {
   const l = useAppLocalizations();
   const [state, board] = useNotifierAtom(guardianHonorBoardProvider);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar
         title={l.honorBoard}
         noBack
@@ -52,7 +53,7 @@ export function GuardianHonorBoardScreen() {
           }
         </FutureStateView>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar, PaginatedListView } from '../../../shared/widgets';
+import { PageAppBar, PageFrame, PaginatedListView } from '../../../shared/widgets';
 import { ChildExamResultCard } from './ChildExamResultCard';
 import type { ChildExamResult } from './models';
 import { childExamResultsProvider } from './providers';
@@ -11,7 +11,7 @@ export function ChildExamResultsScreen({ childId }: { childId: string }) {
   const l = useAppLocalizations();
   const results = useAtomValue(childExamResultsProvider(childId));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.results} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PaginatedListView<ChildExamResult>
@@ -21,6 +21,6 @@ export function ChildExamResultsScreen({ childId }: { childId: string }) {
           itemBuilder={(result) => <ChildExamResultCard result={result} />}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { FutureState } from '../../../core/state/future-notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { FutureStateView, PageAppBar } from '../../../shared/widgets';
+import { FutureStateView, PageAppBar, PageFrame } from '../../../shared/widgets';
 import { attendanceSummaryView } from './AttendanceSummaryView';
 import type { AttendanceCounts } from './models';
 
@@ -19,9 +19,7 @@ export interface AttendancePageProps {
 export function AttendancePage({ state, onRetry, onRequest }: AttendancePageProps) {
   const l = useAppLocalizations();
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, position: 'relative' }}
-    >
+    <PageFrame sx={{ position: 'relative' }}>
       <PageAppBar title={l.attendanceAndAbsence} />
       {/* Room at the end so the floating button never hides the legend. */}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
@@ -52,6 +50,6 @@ export function AttendancePage({ state, onRetry, onRequest }: AttendancePageProp
           {l.justifiedPermissionRequest}
         </Typography>
       </Fab>
-    </Box>
+    </PageFrame>
   );
 }

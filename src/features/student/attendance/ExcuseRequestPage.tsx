@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { pop } from '../../../core/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar } from '../../../shared/widgets';
+import { PageAppBar, PageFrame } from '../../../shared/widgets';
 import type { ExcuseRequestController } from './excuse-request-controller';
 import { ExcuseRequestForm } from './ExcuseRequestForm';
 import type { RequestType } from './models';
@@ -29,7 +29,7 @@ export function ExcuseRequestPage({
   const state = useNotifier(controller);
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.justifiedPermissionRequest} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ExcuseRequestForm
@@ -48,6 +48,6 @@ export function ExcuseRequestPage({
           busy={state.isSubmitting}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

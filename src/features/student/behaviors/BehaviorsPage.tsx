@@ -3,7 +3,12 @@ import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField } from '../../../shared/fields';
-import { PageAppBar, PaginatedListView, type PaginatedListNotifier } from '../../../shared/widgets';
+import {
+  PageAppBar,
+  PageFrame,
+  PaginatedListView,
+  type PaginatedListNotifier,
+} from '../../../shared/widgets';
 import { behaviorListKey, type BehaviorFilterProviders } from './behavior-filters';
 import { BehaviorsHeader } from './BehaviorsHeader';
 
@@ -48,7 +53,7 @@ export function BehaviorsPage<T>({
     };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar
         title={l.behaviors}
         centerTitle={false}
@@ -84,6 +89,6 @@ export function BehaviorsPage<T>({
           itemBuilder={(item) => <Box sx={{ px: 2, pb: '12px' }}>{itemBuilder(item)}</Box>}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

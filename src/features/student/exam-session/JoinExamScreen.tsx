@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { CountdownTimer } from '../../../shared/fields/CountdownTimer';
 import { LoadingIndicator } from '../../../shared/widgets/page/loading-indicator';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
+import { PageFrame } from '../../../shared/widgets/page/page-frame';
 import { ErrorStateView } from '../../../shared/widgets/states/error-state-view';
 import { ExamTakingView } from './ExamTakingView';
 import { examAnsweringProvider, examContentProvider, holdExamSession } from './providers';
@@ -24,7 +25,7 @@ export function JoinExamScreen({ examId }: { examId: string }) {
 
   const loaded = content.status === 'data' ? content.value : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar
         title={loaded?.exam?.topic ?? l.examDetails}
         actions={[
@@ -45,6 +46,6 @@ export function JoinExamScreen({ examId }: { examId: string }) {
         <ErrorStateView failure={content.failure} onRetry={() => void contentNotifier.refresh()} />
       )}
       {loaded && <ExamTakingView content={loaded} answering={answering} />}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar } from '../../../shared/widgets';
+import { PageAppBar, PageFrame } from '../../../shared/widgets';
 
 export interface GradesReportViewProps {
   /** The subject filter and the semester filter, side by side under the title. */
@@ -14,7 +14,7 @@ export interface GradesReportViewProps {
 export function GradesReportView({ filters, children }: GradesReportViewProps) {
   const l = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar
         title={l.gradesReport}
         bottom={
@@ -42,6 +42,6 @@ export function GradesReportView({ filters, children }: GradesReportViewProps) {
       >
         {children}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

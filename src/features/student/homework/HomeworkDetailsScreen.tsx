@@ -3,6 +3,7 @@ import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { GradientActionButton } from '../../../shared/widgets/page/gradient-action-button';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
+import { PageFrame } from '../../../shared/widgets/page/page-frame';
 import { FutureStateView } from '../../../shared/widgets/states/future-state-view';
 import { HomeworkDetailsView } from './HomeworkDetailsView';
 import { openHomeworkSubmit } from './open-homework';
@@ -14,7 +15,7 @@ export function HomeworkDetailsScreen({ homeworkId }: { homeworkId: string }) {
   const [state, details] = useNotifierAtom(homeworkDetailsProvider(homeworkId));
   const homework = state.status === 'data' ? state.value : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.homeworkDetails} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FutureStateView state={state} onRetry={() => void details.refresh()}>
@@ -29,6 +30,6 @@ export function HomeworkDetailsScreen({ homeworkId }: { homeworkId: string }) {
           />
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FilePickerField } from '../../../shared/fields';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
+import { PageFrame } from '../../../shared/widgets/page/page-frame';
 import { PrimaryButton } from '../../../shared/widgets/page/primary-button';
 import { answerMaxLength } from './homework-submit-controller';
 import { holdSubmitForm, homeworkSubmitControllerProvider } from './providers';
@@ -24,7 +25,7 @@ export function HomeworkSubmitScreen({ homeworkId }: { homeworkId: string }) {
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.submitHomework} />
       <Box
         component="form"
@@ -63,6 +64,6 @@ export function HomeworkSubmitScreen({ homeworkId }: { homeworkId: string }) {
           />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

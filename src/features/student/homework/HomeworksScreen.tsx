@@ -4,6 +4,7 @@ import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DateRangeField, SearchField, type DateRange } from '../../../shared/fields';
 import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
+import { PageFrame } from '../../../shared/widgets/page/page-frame';
 import { PaginatedListView } from '../../../shared/widgets/paged-list/paginated-list-view';
 import { SubjectFilterDropdown } from '../subjects';
 import { HomeworkCard } from './HomeworkCard';
@@ -51,7 +52,7 @@ export function HomeworksScreen() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar
         title={l.homework}
         bottom={
@@ -97,6 +98,6 @@ export function HomeworksScreen() {
           )}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

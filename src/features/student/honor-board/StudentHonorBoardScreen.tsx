@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useAtom } from 'jotai';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { FutureStateView, PageAppBar } from '../../../shared/widgets';
+import { FutureStateView, PageAppBar, PageFrame } from '../../../shared/widgets';
 
 import { HonorBoardPodium } from './HonorBoardPodium';
 import { HonorTypeDropdown } from './HonorTypeDropdown';
@@ -14,7 +14,7 @@ export function StudentHonorBoardScreen() {
   const [type, setType] = useAtom(studentHonorTypeProvider);
   const [state, board] = useNotifierAtom(studentHonorBoardProvider);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar
         title={l.honorBoard}
         actions={[<HonorTypeDropdown key="type" value={type} onChange={setType} />]}
@@ -24,6 +24,6 @@ export function StudentHonorBoardScreen() {
           {(value) => <HonorBoardPodium entries={value.topStudents} />}
         </FutureStateView>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import {
   FutureStateView,
   GradientActionButton,
   PageAppBar,
+  PageFrame,
 } from '../../../shared/widgets';
 import { OnlineLessonDetailsView } from './OnlineLessonDetailsView';
 import { onlineLessonProvider } from './providers';
@@ -16,7 +17,7 @@ export function OnlineLessonDetailsScreen({ lessonId }: { lessonId: string }) {
   const l = useAppLocalizations();
   const [state, notifier] = useNotifierAtom(onlineLessonProvider(lessonId));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.lessonDetails} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
@@ -33,6 +34,6 @@ export function OnlineLessonDetailsScreen({ lessonId }: { lessonId: string }) {
       ) : (
         <EmptyPlaceholder />
       )}
-    </Box>
+    </PageFrame>
   );
 }

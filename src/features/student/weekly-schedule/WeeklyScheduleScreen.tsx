@@ -16,7 +16,7 @@ import {
 } from '../../../shared/theme';
 import { blue, grey, red } from '../../../shared/theme/material-colors';
 import { argbToCss, palette } from '../../../shared/theme';
-import { LoadingIndicator, PageAppBar } from '../../../shared/widgets';
+import { LoadingIndicator, PageAppBar, PageFrame } from '../../../shared/widgets';
 import { subjectsOf, type WeeklySchedule } from './models';
 import { selectedScheduleDayProvider, weeklyScheduleProvider } from './providers';
 import { scheduleDayNames, scheduleSubjectColor, scheduleSubjectIcon } from './schedule-names';
@@ -29,7 +29,7 @@ export function WeeklyScheduleScreen() {
   const l = useAppLocalizations();
   const [state, notifier] = useNotifierAtom(weeklyScheduleProvider);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.weeklySchedule} />
       {state.status === 'loading' && (
         <Box sx={{ p: 4 }}>
@@ -40,7 +40,7 @@ export function WeeklyScheduleScreen() {
         <ScheduleError message={state.failure} onRetry={() => void notifier.refresh()} />
       )}
       {state.status === 'data' && <ScheduleView schedule={state.value} />}
-    </Box>
+    </PageFrame>
   );
 }
 

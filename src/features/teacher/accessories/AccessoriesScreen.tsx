@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { pushNamed } from '../../../core/navigation';
 import type { AppStore } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
+import { PageFrame, PaginatedListView, SearchAppBar } from '../../../shared/widgets';
 import { AddFab, useVisitStart } from '../shared';
 import { AccessoryCard } from './AccessoryCard';
 import { AccessoryTypeFilterDropdown } from './AccessoryTypeFilterDropdown';
@@ -35,7 +35,7 @@ export function AccessoriesScreen({ sectionId }: { sectionId: string }) {
   const search = useAtomValue(accessorySearchProvider);
   const accessories = useAtomValue(accessoriesProvider(sectionId));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <SearchAppBar
         title={l.attachments}
         actions={[<AccessoryTypeFilterDropdown key="type" />]}
@@ -56,6 +56,6 @@ export function AccessoriesScreen({ sectionId }: { sectionId: string }) {
           onTap={() => void pushNamed('teacherAddAccessorie', { sectionId })}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { blue } from '../../../shared/theme/material-colors';
-import { PageAppBar } from '../../../shared/widgets';
+import { PageAppBar, PageFrame } from '../../../shared/widgets';
 import { FutureStateView } from '../../../shared/widgets';
 import { curriculumProvider } from './providers';
 import { TeacherSubjectsScreen } from './subjects';
@@ -14,7 +14,7 @@ export function CurriculumDetailsScreen({ curriculumId }: { curriculumId: string
   const l = useAppLocalizations();
   const [state, notifier] = useNotifierAtom(curriculumProvider(curriculumId));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.detailsOfCurriculum} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
@@ -51,6 +51,6 @@ export function CurriculumDetailsScreen({ curriculumId }: { curriculumId: string
           )}
         </FutureStateView>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

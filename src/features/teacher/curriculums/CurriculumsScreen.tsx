@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { pushNamed } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
+import { PageAppBar, PageFrame, PullToRefreshArea } from '../../../shared/widgets';
 import { CenteredText } from '../../../shared/widgets';
 import { FutureStateView } from '../../../shared/widgets';
 import { AddFab, idText } from '../shared';
@@ -17,7 +17,7 @@ export function CurriculumsScreen() {
   const store = useStore();
   const [state, notifier] = useNotifierAtom(curriculumsProvider);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.curriculums} />
       <Box
         sx={{
@@ -55,6 +55,6 @@ export function CurriculumsScreen() {
         </FutureStateView>
         <AddFab label={l.addCurriculum} onTap={() => void pushNamed('teacherAddCurriculum')} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

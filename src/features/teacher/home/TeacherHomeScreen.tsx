@@ -5,7 +5,13 @@ import { useState, type ReactNode } from 'react';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { isDarkTheme } from '../../../shared/theme';
-import { CenteredText, PageAppBar, PullToRefreshArea, useSideMenu } from '../../../shared/widgets';
+import {
+  CenteredText,
+  PageAppBar,
+  PageFrame,
+  PullToRefreshArea,
+  useSideMenu,
+} from '../../../shared/widgets';
 import { FutureStateView } from '../../../shared/widgets/states/future-state-view';
 import type { FutureNotifier, FutureState } from '../../../core/state/future-notifier';
 import { refreshTeacherHome, teacherClassesProvider, teacherSectionsProvider } from './providers';
@@ -25,14 +31,7 @@ export function TeacherHomeScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const sideMenu = useSideMenu();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-      }}
-    >
+    <PageFrame>
       <PageAppBar title={l.helloTeacher} noBack onMenu={() => setMenuOpen(true)} />
       {sideMenu({ open: menuOpen, onClose: () => setMenuOpen(false) })}
       <PullToRefreshArea onRefresh={() => refreshTeacherHome(store)}>
@@ -48,7 +47,7 @@ export function TeacherHomeScreen() {
           />
         </Box>
       </PullToRefreshArea>
-    </Box>
+    </PageFrame>
   );
 }
 

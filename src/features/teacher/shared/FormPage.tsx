@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
-import { PageAppBar } from '../../../shared/widgets';
+import { PageAppBar, PageFrame } from '../../../shared/widgets';
 
 /** A form screen: the fixed bar over a body that scrolls itself. */
 export function FormScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={title} />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         {children}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
+import { PageFrame, PaginatedListView, SearchAppBar } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 import { useVisitStart } from '../shared';
 import {
@@ -25,7 +25,7 @@ export function TeacherStudentsScreen({ classId }: { classId: string }) {
   const students = useAtomValue(teacherStudentsProvider(classId));
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <SearchAppBar
         title={title}
         searchText={search}
@@ -41,6 +41,6 @@ export function TeacherStudentsScreen({ classId }: { classId: string }) {
           itemBuilder={(student) => <TeacherStudentCard student={student} />}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

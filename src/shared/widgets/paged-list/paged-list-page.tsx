@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Key, ReactNode } from 'react';
 import { PageAppBar } from '../page/page-app-bar';
+import { PageFrame } from '../page/page-frame';
 import { SearchAppBar } from '../page/search-app-bar';
 import type { PaginatedListNotifier } from './paginated-list-notifier';
 import { PaginatedListView } from './paginated-list-view';
@@ -35,7 +36,7 @@ export function PagedListPage<T>({
   listFor,
 }: PagedListPageProps<T>) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       {search ? (
         <SearchAppBar
           title={title}
@@ -56,6 +57,6 @@ export function PagedListPage<T>({
           itemBuilder={itemBuilder}
         />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

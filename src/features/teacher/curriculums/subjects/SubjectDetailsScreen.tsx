@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
-import { PageAppBar } from '../../../../shared/widgets';
+import { PageAppBar, PageFrame } from '../../../../shared/widgets';
 import { FutureStateView } from '../../../../shared/widgets';
 import { jsonValueText } from './models';
 import { teacherSubjectProvider } from './providers';
@@ -16,7 +16,7 @@ export function SubjectDetailsScreen({ subjectId }: { subjectId: string }) {
   const l = useAppLocalizations();
   const [state, notifier] = useNotifierAtom(teacherSubjectProvider(subjectId));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <PageFrame>
       <PageAppBar title={l.subjectDetails} />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
@@ -34,7 +34,7 @@ export function SubjectDetailsScreen({ subjectId }: { subjectId: string }) {
           )}
         </FutureStateView>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }
 
