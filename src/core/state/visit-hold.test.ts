@@ -19,3 +19,19 @@ describe('visitHold', () => {
     expect(drop.mock.calls).toEqual([['a'], ['b']]);
   });
 });
+
+describe('visitHold with two screens of one key', () => {
+  it('keeps the key while the other still shows, and drops it once both went', () => {
+    const drop = vi.fn();
+    const hold = visitHold(drop);
+    const first = hold('a');
+    const second = hold('a');
+    first();
+    first();
+    vi.runAllTimers();
+    expect(drop).not.toHaveBeenCalled();
+    second();
+    vi.runAllTimers();
+    expect(drop.mock.calls).toEqual([['a']]);
+  });
+});
