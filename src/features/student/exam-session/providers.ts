@@ -2,7 +2,8 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { goNamed } from '../../../core/navigation';
 import { examSubmittedProvider } from '../../../core/navigation/exam-exit-guard';
-import { appStore } from '../../../core/state/store';
+import { appStore, type AppStore } from '../../../core/state/store';
+import { visitHold } from '../../../core/state/visit-hold';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import { examResultsChanged } from '../exam-results';
 import { studentExamsProvider } from '../exams';
@@ -41,30 +42,30 @@ export const examAnsweringProvider = atomFamily((examId: string) =>
   }),
 );
 
-const openSessions = new Map<string, number>();
+// The store of the session each open exam page opened in, also when a later sign-out replaces it.
+const sessionStores = new Map<string, AppStore>();
+
+// Once no page of an exam shows, its content and answers go.
+const examPageHold = visitHold((examId) => {
+  const store = sessionStores.get(examId);
+  sessionStores.delete(examId);
+  if (!store) return;
+  const session = store.get(examAnsweringProvider(examId));
+  // Joining entered the exam: a student who left early sees it so in the list.
+  if (!session.finished) void store.get(studentExamsProvider).refresh();
+  session.dispose();
+  examAnsweringProvider.remove(examId);
+  examContentProvider.remove(examId);
+});
 
 /**
  * Marks an exam page as open; the returned release drops its content and answers once no page
  * of that exam is open, so the next visit joins afresh and starts at question 1.
  */
 export function holdExamSession(examId: string): () => void {
-  // The store of the session the page opened in, also when a later sign-out replaces it.
   const store = appStore();
   // A flag left by an earlier exam must not let this one go without asking.
   store.get(examSubmittedProvider).set(false);
-  openSessions.set(examId, (openSessions.get(examId) ?? 0) + 1);
-  return () => {
-    openSessions.set(examId, (openSessions.get(examId) ?? 1) - 1);
-    // Deferred: a view that is mounted again at once (development double effects) keeps it.
-    setTimeout(() => {
-      if ((openSessions.get(examId) ?? 0) > 0) return;
-      openSessions.delete(examId);
-      const session = store.get(examAnsweringProvider(examId));
-      // Joining entered the exam: a student who left early sees it so in the list.
-      if (!session.finished) void store.get(studentExamsProvider).refresh();
-      session.dispose();
-      examAnsweringProvider.remove(examId);
-      examContentProvider.remove(examId);
-    }, 0);
-  };
+  sessionStores.set(examId, store);
+  return examPageHold(examId);
 }
