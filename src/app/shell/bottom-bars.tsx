@@ -2,7 +2,6 @@ import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import NotificationsIconGlyph from '@mui/icons-material/Notifications';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, type Atom } from 'jotai';
 import { useAppLocalizations } from '../../l10n';
@@ -152,9 +151,4 @@ export function bottomBarForRole() {
     case 'student':
       return <StudentBottomBar />;
   }
-}
-
-/** The icon of the home screens' top-bar buttons that open the notification list. */
-export function NotificationsIcon() {
-  return <NotificationsIconGlyph sx={{ boxSizing: 'content-box', padding: 1 }} />;
 }

@@ -2,7 +2,6 @@ export { AppShell } from './app-shell';
 export {
   bottomBarForRole,
   GuardianBottomBar,
-  NotificationsIcon,
   StudentBottomBar,
   TeacherBottomBar,
 } from './bottom-bars';
