@@ -48,8 +48,14 @@ export function WeeklyReportRow({ label, value }: { label: string; value: string
 export const MonthlyReportSection = WeeklyReportSection;
 export const MonthlyReportRow = WeeklyReportRow;
 
+/** The heading and the row a report card draws its sections with. */
+interface ReportParts {
+  readonly Section: typeof WeeklyReportSection;
+  readonly Row: typeof WeeklyReportRow;
+}
+
 /** A child's report as one card: its date, the five sections and the teacher's note. */
-export function ReportCard({ report }: { report: ChildReport }) {
+function ReportCard({ report, Section, Row }: { report: ChildReport } & ReportParts) {
   const l = useAppLocalizations();
   const note = report.note === undefined || report.note === '' ? undefined : report.note;
   return (
@@ -63,9 +69,9 @@ export function ReportCard({ report }: { report: ChildReport }) {
       <Divider sx={{ mt: 1 }} />
       {reportSections.map((section) => (
         <Box key={section.heading} component="section">
-          <WeeklyReportSection title={l[section.heading]} />
+          <Section title={l[section.heading]} />
           {section.rows.map(([label, field]) => (
-            <WeeklyReportRow key={label} label={l[label]} value={report[field]} />
+            <Row key={label} label={l[label]} value={report[field]} />
           ))}
         </Box>
       ))}
@@ -91,10 +97,10 @@ export function ReportCard({ report }: { report: ChildReport }) {
 
 /** The weekly report's card. */
 export function WeeklyReportView({ report }: { report: ChildReport }) {
-  return <ReportCard report={report} />;
+  return <ReportCard report={report} Section={WeeklyReportSection} Row={WeeklyReportRow} />;
 }
 
 /** One monthly report's card: the weekly layout. */
 export function MonthlyReportCard({ report }: { report: ChildReport }) {
-  return <ReportCard report={report} />;
+  return <ReportCard report={report} Section={MonthlyReportSection} Row={MonthlyReportRow} />;
 }
