@@ -23,6 +23,7 @@ import {
   lightTheme,
   useScreenSize,
   shortestSideOf,
+  textScalerOf,
   topBarSystemStyle,
 } from '../shared/theme';
 import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
@@ -30,7 +31,7 @@ import { lazyView } from '../shared/widgets/lazy-view';
 import { lazySideMenu } from './drawers/lazy-side-menu';
 import { styleCacheFor } from './direction-cache';
 import { minimumAppVersion } from './minimum-version';
-import { appTextScale, userTextScale } from './text-scale';
+import { appTextScale } from './text-scale';
 import { useNotifierAtom } from '../core/state/store';
 import { markStartup } from '../core/logging/startup-marks';
 
@@ -62,11 +63,12 @@ function useClampedTextScale(): void {
   const size = useScreenSize();
   useLayoutEffect(() => {
     const root = document.documentElement;
+    // With ours taken off, the root's size is the user's own.
     root.style.fontSize = '';
     const scale = appTextScale({
       shortestSide: shortestSideOf(size),
       width: size.width,
-      userScale: userTextScale(),
+      userScale: textScalerOf(),
     });
     root.style.fontSize = `${16 * scale}px`;
   }, [size]);

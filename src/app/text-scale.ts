@@ -12,15 +12,3 @@ export function appTextScale({ shortestSide, width, userScale }: TextScaleInput)
   const highest = lowest * 1.3;
   return Math.min(Math.max(userScale, lowest), highest);
 }
-
-/** The browser's default font size against 16 px: the user's text scale, before ours applies. */
-export function userTextScale(): number {
-  const probe = document.createElement('div');
-  probe.style.fontSize = 'medium';
-  probe.style.position = 'absolute';
-  probe.style.visibility = 'hidden';
-  document.body.appendChild(probe);
-  const size = Number.parseFloat(getComputedStyle(probe).fontSize);
-  probe.remove();
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}

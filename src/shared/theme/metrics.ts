@@ -60,7 +60,10 @@ export function isPhone(size: ScreenSize): boolean {
   return shortestSideOf(size) < 600;
 }
 
-/** The user's text scale: the root font size against the browser's 16 px default. */
+/**
+ * The text scale of the page: the root font size against the browser's 16 px default (the
+ * user's own scale while the app sets none on the root).
+ */
 export function textScalerOf(): number {
   const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(root) && root > 0 ? root / 16 : 1;
