@@ -1,5 +1,6 @@
 import { HttpError, HttpStatusError, socketCodes, type HttpErrorKind } from '../network/http-error';
 import { JsonFormatError, JsonTypeError } from '../network/json';
+import { PathSegmentError } from '../network/path-segment';
 import { Failure } from './failure';
 import { failureMessage } from './failure-message';
 import { StatusCode } from './status-code';
@@ -40,6 +41,7 @@ export function failureFromError(error: unknown): Failure {
   if (isSocketError(error)) return failureOf('noInternet');
   if (error instanceof Failure) return error;
   if (error instanceof HttpError) return failureFromHttpError(error);
+  if (error instanceof PathSegmentError) return failureOf('badRequest');
   if (error instanceof JsonFormatError || error instanceof SyntaxError)
     return failureOf('formatError');
   // Its text names the key it met, and a key such as "timeout_minutes" is no time-out.

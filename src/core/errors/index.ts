@@ -7,3 +7,4 @@ export {
 } from './failure-from-error';
 export { failureMessage, failureMessageKeys, type FailureMessageKey } from './failure-message';
 export { StatusCode } from './status-code';
+export { withFailure } from './with-failure';

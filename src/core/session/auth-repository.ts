@@ -2,7 +2,7 @@ import { Failure } from '../errors/failure';
 import { failureFromError } from '../errors/failure-from-error';
 import { failureMessage } from '../errors/failure-message';
 import type { ApiClient } from '../network/api-client';
-import { apiClientProvider } from '../network/api-client-provider';
+import { apiClientProvider } from '../api/api-client-provider';
 import { asObject } from '../network/json';
 import { multipartForm } from '../network/multipart';
 import { LoginResponse, type LoginRequest } from './session';

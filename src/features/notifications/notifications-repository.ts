@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../core/errors/failure-from-error';
 import type { ApiClient } from '../../core/network/api-client';
-import { apiClientProvider } from '../../core/network/api-client-provider';
+import { apiClientProvider } from '../../core/api';
 import { NotificationList, type NotificationItem } from './notification-item';
 
 /** The signed-in user's notifications; throws only `Failure` values. */

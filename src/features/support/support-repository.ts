@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../core/errors/failure-from-error';
 import type { ApiClient } from '../../core/network/api-client';
-import { apiClientProvider } from '../../core/network/api-client-provider';
+import { apiClientProvider } from '../../core/api';
 
 /** Sends support requests; throws only `Failure` values. */
 export class SupportRepository {

@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  encodePathSegment,
-  PaginatedResponse,
-  type ApiClient,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { encodePathSegment, PaginatedResponse, type ApiClient } from '../../../core/network';
 import { behaviorQuery, behaviorsPerPage, type BehaviorFilters } from '../../student/behaviors';
 import { childBehaviorFromJson, type ChildBehavior } from './models';
 

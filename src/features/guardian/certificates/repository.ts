@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  encodePathSegment,
-  PaginatedResponse,
-  type ApiClient,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { encodePathSegment, PaginatedResponse, type ApiClient } from '../../../core/network';
 import { childCertificateFromJson, type ChildCertificate } from './models';
 
 export const childCertificatesPerPage = 10;

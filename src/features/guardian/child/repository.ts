@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { encodePathSegment, type ApiClient } from '../../../core/network';
 import { guardianChildFromBody, type GuardianChild } from '../home';
 
 export class ChildDetailsRepository {

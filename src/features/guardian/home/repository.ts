@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, JsonTypeError, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { JsonTypeError, type ApiClient } from '../../../core/network';
 import { parseGuardianChildren, type GuardianChild } from './models';
 
 export class GuardianChildrenRepository {

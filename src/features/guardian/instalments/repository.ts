@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  type ApiClient,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, type ApiClient } from '../../../core/network';
 import {
   instalmentListFromJson,
   instalmentTotalsFromJson,

@@ -1,12 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  JsonTypeError,
-  type ApiClient,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, JsonTypeError, type ApiClient } from '../../../core/network';
 import {
   monthlyReportFromJson,
   weeklyReportFromJson,

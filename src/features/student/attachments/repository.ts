@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { PaginatedResponse, type ApiClient } from '../../../core/network';
 import {
   attachmentFromJson,
   attachmentTypeListFromJson,

@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  multipartForm,
-  type ApiClient,
-  type FormFieldValue,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { multipartForm, type ApiClient, type FormFieldValue } from '../../../core/network';
 import { toServerDate } from '../../../shared/dates';
 import { attendanceSummaryFromBody, type AttendanceSummary, type ExcuseRequest } from './models';
 

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, asObject, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, type ApiClient } from '../../../core/network';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { AppStore } from '../../../core/state/store';
 import { examResultListFromJson, type ExamResult } from './models';

@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 import { Failure, StatusCode } from '../../../core/errors';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  type ApiClient,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, type ApiClient } from '../../../core/network';
 import { AppLocalizations } from '../../../l10n';
 import { examFailureOf } from './exam-failures';
 import { examContentFromJson, type ExamContent } from './models';

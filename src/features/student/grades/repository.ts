@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { type ApiClient } from '../../../core/network';
 import { semesterQueryValue, type Semester } from '../semester';
 import { subjectResultListFromJson, type SubjectResult } from './models';
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   asObject,
   encodePathSegment,
   filePart,

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, asObject, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, type ApiClient } from '../../../core/network';
 import { studentHonorBoardFromJson, type StudentHonorBoard } from './models';
 
 export class StudentHonorBoardRepository {

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   asObject,
   encodePathSegment,
   isJsonObject,
@@ -11,7 +12,6 @@ import {
   type ApiClient,
   type FormFieldValue,
 } from '../../../core/network';
-import { withFailure } from '../shared';
 import { contentTypeField, type ContentType } from './content-type';
 import { accessoryFromJson, type Accessory } from './models';
 

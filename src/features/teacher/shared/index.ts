@@ -1,7 +1,6 @@
 export { teacherFileExtensions, type TeacherFileKind } from './file-kinds';
 export { FilePickerService, filePickerServiceProvider, type FilePick } from './file-picker-service';
 export { initFormController, TeacherFormController, type FormFlags } from './form-controller';
-export { withFailure } from './with-failure';
 export { confirmAndDelete, type DeleteQuestion } from './confirm-delete';
 export { AddFab } from './AddFab';
 export { FormCard, FormScreen } from './FormPage';
