@@ -2,6 +2,7 @@ export { ApiClient, type ApiClientOptions, type RequestOptions } from './api-cli
 export type { ApiRequest, ApiResponse, JsonBody, QueryValue } from './api-request';
 export { AuthInterceptor, type AuthInterceptorDeps } from './auth-interceptor';
 export { isHttpUrl, resolveFileUrl } from './file-url';
+export { getPage } from './get-page';
 export { contentTypeForFileName, filePart } from './file-part';
 export { HttpError, HttpStatusError, type HttpErrorKind } from './http-error';
 export * from './json';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../core/errors/failure-from-error';
+import { withFailure } from '../../core/errors';
 import type { ApiClient } from '../../core/network/api-client';
 import { apiClientProvider } from '../../core/api';
 import { NotificationList, type NotificationItem } from './notification-item';
@@ -8,13 +8,11 @@ import { NotificationList, type NotificationItem } from './notification-item';
 export class NotificationsRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async fetchNotifications(): Promise<readonly NotificationItem[]> {
-    try {
+  fetchNotifications(): Promise<readonly NotificationItem[]> {
+    return withFailure(async () => {
       const response = await this.client.get('/get-notifications');
       return NotificationList.fromJson(response.data).notifications;
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

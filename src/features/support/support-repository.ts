@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../core/errors/failure-from-error';
+import { withFailure } from '../../core/errors';
 import type { ApiClient } from '../../core/network/api-client';
 import { apiClientProvider } from '../../core/api';
 
@@ -8,12 +8,10 @@ export class SupportRepository {
   constructor(private readonly client: ApiClient) {}
 
   /** Completes once the server accepted the request; its answer is not read. */
-  async submitRequest(title: string, message: string): Promise<void> {
-    try {
+  submitRequest(title: string, message: string): Promise<void> {
+    return withFailure(async () => {
       await this.client.post('/support-requests', { title, description: message });
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { JsonTypeError, type ApiClient } from '../../../core/network';
 import { parseGuardianChildren, type GuardianChild } from './models';
@@ -8,15 +8,13 @@ export class GuardianChildrenRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** The guardian's children; the answer must be a list. */
-  async fetchGuardianChildren(): Promise<readonly GuardianChild[]> {
-    try {
+  fetchGuardianChildren(): Promise<readonly GuardianChild[]> {
+    return withFailure(async () => {
       const response = await this.api.get('/guardian/children');
       const body: unknown = response.data;
       if (!Array.isArray(body)) throw new JsonTypeError('body', 'list', body);
       return parseGuardianChildren(body);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

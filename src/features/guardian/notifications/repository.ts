@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { encodePathSegment, type ApiClient } from '../../../core/network';
 import { childNotificationsFromBody, type ChildNotification } from './models';
@@ -8,16 +8,14 @@ export class ChildNotificationsRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** The notifications the school sent about one child, in the server's order. */
-  async fetchChildNotifications(childId: string): Promise<readonly ChildNotification[]> {
-    try {
+  fetchChildNotifications(childId: string): Promise<readonly ChildNotification[]> {
+    return withFailure(async () => {
       // The child's id comes last on this path, unlike the child's other records.
       const response = await this.api.get(
         `/guardian/children/child-notifications/${encodePathSegment(childId)}`,
       );
       return childNotificationsFromBody(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { multipartForm, type ApiClient, type FormFieldValue } from '../../../core/network';
 import { toServerDate } from '../../../shared/dates';
@@ -26,29 +26,25 @@ export function excuseRequestFields(request: ExcuseRequest): Record<string, Form
  * Posts an excuse request's fields as a multipart form: true only when the server created it
  * (201), false for any other success status; an error leaves as its `Failure`.
  */
-export async function postExcuseForm(
+export function postExcuseForm(
   api: ApiClient,
   path: string,
   fields: Record<string, FormFieldValue>,
 ): Promise<boolean> {
-  try {
+  return withFailure(async () => {
     const response = await api.post(path, multipartForm(fields));
     return response.status === excuseCreatedStatus;
-  } catch (error) {
-    throw failureFromError(error);
-  }
+  });
 }
 
 export class AttendanceRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchAttendanceSummary(): Promise<AttendanceSummary> {
-    try {
+  fetchAttendanceSummary(): Promise<AttendanceSummary> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/attendance');
       return attendanceSummaryFromBody(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
   /** True only when the server created the request (201). */

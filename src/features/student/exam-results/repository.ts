@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { asObject, type ApiClient } from '../../../core/network';
 import { FutureNotifier } from '../../../core/state/future-notifier';
@@ -9,13 +9,11 @@ import { examResultListFromJson, type ExamResult } from './models';
 export class ExamResultRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchExamResults(): Promise<readonly ExamResult[]> {
-    try {
+  fetchExamResults(): Promise<readonly ExamResult[]> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/exams-results');
       return examResultListFromJson(asObject(response.data, 'results')).results ?? [];
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

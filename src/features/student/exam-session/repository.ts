@@ -29,6 +29,7 @@ export function submitBodyOf(
 export class ExamSessionRepository {
   constructor(private readonly api: ApiClient) {}
 
+  // Not `withFailure`: both calls tell their failures in the exam's own words.
   async fetchExamContent(examId: string): Promise<ExamContent> {
     try {
       const response = await this.api.get(`/student/exams/${encodePathSegment(examId)}/join`);

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { type ApiClient } from '../../../core/network';
 import { semesterQueryValue, type Semester } from '../semester';
@@ -9,19 +9,17 @@ export class SubjectResultRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** The report filtered by semester and subject; none (or "all") sends no key. */
-  async fetchSubjectResults(
+  fetchSubjectResults(
     semester: Semester | undefined,
     subjectId: string | undefined,
   ): Promise<SubjectResult[]> {
-    try {
+    return withFailure(async () => {
       const response = await this.api.get('/student/subject-results', {
         semester: semesterQueryValue(semester),
         subject_id: subjectId ?? null,
       });
       return subjectResultListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

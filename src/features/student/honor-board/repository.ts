@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { asObject, type ApiClient } from '../../../core/network';
 import { studentHonorBoardFromJson, type StudentHonorBoard } from './models';
@@ -8,13 +8,11 @@ export class StudentHonorBoardRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** The board of the whole school ("all_school") or of the student's own section. */
-  async fetchStudentHonorBoard(filterType: string): Promise<StudentHonorBoard> {
-    try {
+  fetchStudentHonorBoard(filterType: string): Promise<StudentHonorBoard> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/honor-board', { filter_type: filterType });
       return studentHonorBoardFromJson(asObject(response.data, 'board'));
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

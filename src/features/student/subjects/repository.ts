@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
 import { type ApiClient } from '../../../core/network';
 import { studentSubjectListFromJson, type StudentSubject } from './models';
@@ -7,13 +7,11 @@ import { studentSubjectListFromJson, type StudentSubject } from './models';
 export class StudentSubjectRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchStudentSubjects(): Promise<StudentSubject[]> {
-    try {
+  fetchStudentSubjects(): Promise<StudentSubject[]> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/subjects');
       return studentSubjectListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

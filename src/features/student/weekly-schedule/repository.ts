@@ -16,6 +16,7 @@ export class WeeklyScheduleRepository {
       const response = await this.api.get('/student/weekly-schedule');
       return weeklyScheduleFromBody(response.data);
     } catch (error) {
+      // Not `withFailure`: the schedule takes the text alone.
       throw failureFromError(error).message;
     }
   }
