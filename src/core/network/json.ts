@@ -14,7 +14,7 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-/** A text that could not be parsed as a number, date or JSON. */
+/** A text that could not be parsed as a number or a date. */
 export class JsonFormatError extends Error {
   constructor(message: string) {
     super(message);
@@ -135,13 +135,4 @@ function zoneOffsetMinutes(zone: string): number {
 /** The ISO-8601 text of a date, or null: how dates are written back. */
 export function writeDateTime(date: Date | undefined): string | null {
   return date === undefined ? null : date.toISOString();
-}
-
-/** Parses a JSON text; an unparseable text is a format error. */
-export function parseJsonText(text: string): JsonValue {
-  try {
-    return JSON.parse(text) as JsonValue;
-  } catch {
-    throw new JsonFormatError('Invalid JSON text');
-  }
 }
