@@ -1,7 +1,15 @@
+import { AppLocalizations, arabicLocale, loadLocaleMessages } from '../../l10n';
+import ar from '../../l10n/ar.json';
 import { appLocale } from '../../l10n/locale';
+import { Failure } from '../errors';
 import { StorageKeys } from '../storage';
 import { installMemoryStorage } from '../storage/testing';
 import { LocaleNotifier } from './locale-notifier';
+
+vi.mock('../../l10n', async (original) => {
+  const l10n = await original<typeof import('../../l10n')>();
+  return { ...l10n, loadLocaleMessages: vi.fn(l10n.loadLocaleMessages) };
+});
 
 async function storageWith(plain: Record<string, string> = {}) {
   return installMemoryStorage({ plain });
@@ -49,5 +57,33 @@ describe('LocaleNotifier', () => {
     notifier.applyLocale(appLocale('en'));
     expect(notifier.state.languageCode).toBe('en');
     expect(local.readString(StorageKeys.languageCodeKey)).toBe('');
+  });
+
+  it('switches nothing, stores nothing and throws the load failure when the texts cannot be fetched', async () => {
+    AppLocalizations.load(arabicLocale);
+    const { local } = await storageWith({ [StorageKeys.languageCodeKey]: 'ar' });
+    const notifier = new LocaleNotifier(local);
+    const listener = vi.fn();
+    notifier.subscribe(listener);
+    const write = vi.spyOn(local, 'write');
+    vi.mocked(loadLocaleMessages).mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module: https://app/static/en.js'),
+    );
+
+    const switched = notifier.setLocale(appLocale('en'));
+
+    await expect(switched).rejects.toBeInstanceOf(Failure);
+    await expect(switched).rejects.toMatchObject({
+      kind: 'connectionError',
+      message: ar.connectionErrorOccurred,
+    });
+    expect(notifier.state.languageCode).toBe('ar');
+    expect(listener).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+
+    // Once the texts can be fetched, the same choice goes through.
+    await notifier.setLocale(appLocale('en'));
+    expect(notifier.state.languageCode).toBe('en');
+    expect(local.readString(StorageKeys.languageCodeKey)).toBe('en');
   });
 });

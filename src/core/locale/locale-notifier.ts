@@ -1,3 +1,4 @@
+import { failureFromError } from '../errors';
 import { appLifetime } from '../state/store';
 import { appLocale, canonicalLanguageCode, sameLocale, type AppLocale } from '../../l10n/locale';
 import { loadLocaleMessages } from '../../l10n';
@@ -23,11 +24,16 @@ export class LocaleNotifier extends Notifier<AppLocale> {
 
   /**
    * Switches the language, once its texts have arrived, and stores its code; an absent locale
-   * changes nothing. Texts that cannot be fetched leave the shown language in place until they can.
+   * changes nothing. Texts that cannot be fetched (offline) change nothing either: the shown
+   * language stays, applied and stored, and the load's `Failure` is thrown for the caller to show.
    */
   async setLocale(locale: AppLocale | undefined): Promise<void> {
     if (!locale) return;
-    await loadLocaleMessages(locale).catch(() => undefined);
+    try {
+      await loadLocaleMessages(locale);
+    } catch (error) {
+      throw failureFromError(error);
+    }
     this.applyLocale(locale);
     await this.storage.write(StorageKeys.languageCodeKey, canonicalLanguageCode(locale));
   }
