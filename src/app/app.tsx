@@ -25,7 +25,12 @@ import {
   shortestSideOf,
   topBarSystemStyle,
 } from '../shared/theme';
-import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
+import {
+  DialogHost,
+  prefetchStateImagesWhenIdle,
+  SideMenuContext,
+  ToastHost,
+} from '../shared/widgets';
 import { lazyView } from '../shared/widgets/lazy-view';
 import { lazySideMenu } from './drawers/lazy-side-menu';
 import { styleCacheFor } from './direction-cache';
@@ -113,6 +118,7 @@ export function App() {
     document.title = title;
   }, [title]);
   useLayoutEffect(() => markStartup('first-render'), []);
+  useEffect(prefetchStateImagesWhenIdle, []);
   useClampedTextScale();
   // Every top bar carries the same system-bar style, so it follows the theme app-wide.
   useEffect(() => {
