@@ -6,6 +6,7 @@ import { JsonFormatError, JsonTypeError, parseDateTime } from '../network/json';
 import { Failure } from './failure';
 import { failureFromError } from './failure-from-error';
 import { failureMessage, failureMessageKeys } from './failure-message';
+import { OfflineChunkError } from './offline-chunk';
 import { StatusCode } from './status-code';
 
 const catalogues = { en, ar };
@@ -127,6 +128,7 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
     'connectionError',
     null,
   ],
+  ['a chunk not asked for while offline', () => new OfflineChunkError(), 'connectionError', null],
   [
     'a stylesheet that failed to preload',
     () => new Error('Unable to preload CSS for https://app/static/a.css'),

@@ -2,6 +2,7 @@ import { HttpError, HttpStatusError, socketCodes, type HttpErrorKind } from '../
 import { JsonFormatError, JsonTypeError } from '../network/json';
 import { Failure } from './failure';
 import { failureMessage } from './failure-message';
+import { OfflineChunkError } from './offline-chunk';
 import { StatusCode } from './status-code';
 
 /** The server's nothing-found texts of a 404 answer, compared exactly and whole. */
@@ -42,6 +43,7 @@ const chunkLoadMessages =
 
 /** A part of the app itself that could not be fetched: a connection failure, like a request's. */
 function isChunkLoadError(error: unknown): boolean {
+  if (error instanceof OfflineChunkError) return true;
   return (
     error instanceof Error && !(error instanceof HttpError) && chunkLoadMessages.test(error.message)
   );

@@ -1,4 +1,9 @@
-import { AppLocalizations, arabicLocale, loadLocaleMessages } from '../../l10n';
+import {
+  AppLocalizations,
+  arabicLocale,
+  loadLocaleMessages,
+  localeMessagesLoaded,
+} from '../../l10n';
 import ar from '../../l10n/ar.json';
 import { appLocale } from '../../l10n/locale';
 import { Failure } from '../errors';
@@ -8,7 +13,11 @@ import { LocaleNotifier } from './locale-notifier';
 
 vi.mock('../../l10n', async (original) => {
   const l10n = await original<typeof import('../../l10n')>();
-  return { ...l10n, loadLocaleMessages: vi.fn(l10n.loadLocaleMessages) };
+  return {
+    ...l10n,
+    loadLocaleMessages: vi.fn(l10n.loadLocaleMessages),
+    localeMessagesLoaded: vi.fn(l10n.localeMessagesLoaded),
+  };
 });
 
 async function storageWith(plain: Record<string, string> = {}) {
@@ -85,5 +94,21 @@ describe('LocaleNotifier', () => {
     await notifier.setLocale(appLocale('en'));
     expect(notifier.state.languageCode).toBe('en');
     expect(local.readString(StorageKeys.languageCodeKey)).toBe('en');
+  });
+
+  it('while the device reports no network, asks for no texts not here yet and switches nothing', async () => {
+    AppLocalizations.load(arabicLocale);
+    const { local } = await storageWith();
+    const notifier = new LocaleNotifier(local);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.mocked(localeMessagesLoaded).mockReturnValue(false);
+    vi.mocked(loadLocaleMessages).mockClear();
+
+    await expect(notifier.setLocale(appLocale('en'))).rejects.toMatchObject({
+      kind: 'connectionError',
+    });
+    expect(loadLocaleMessages).not.toHaveBeenCalled();
+    expect(notifier.state.languageCode).toBe('ar');
+    vi.mocked(localeMessagesLoaded).mockReset();
   });
 });

@@ -1,7 +1,7 @@
-import { failureFromError } from '../errors';
+import { failureFromError, offlineChunkError } from '../errors';
 import { appLifetime } from '../state/store';
 import { appLocale, canonicalLanguageCode, sameLocale, type AppLocale } from '../../l10n/locale';
-import { loadLocaleMessages } from '../../l10n';
+import { loadLocaleMessages, localeMessagesLoaded } from '../../l10n';
 import { Notifier } from '../state/notifier';
 import { localStorage, StorageKeys, type LocalStorage } from '../storage';
 
@@ -30,6 +30,8 @@ export class LocaleNotifier extends Notifier<AppLocale> {
   async setLocale(locale: AppLocale | undefined): Promise<void> {
     if (!locale) return;
     try {
+      const offline = localeMessagesLoaded(locale) ? undefined : offlineChunkError();
+      if (offline) throw offline;
       await loadLocaleMessages(locale);
     } catch (error) {
       throw failureFromError(error);
