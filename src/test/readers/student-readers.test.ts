@@ -23,7 +23,10 @@ import { weeklyScheduleFromBody } from '../../features/student/weekly-schedule/m
 import { wordWallFromJson } from '../../features/student/word-walls/models';
 import { checkReader, platformAnswers, type ReaderCase } from '../reader-properties';
 
+// Exams seeded around a noon of the platform's own, so that one is open whatever the hour.
+vi.stubEnv('EXAM_CLOCK', 'midday');
 const answers = platformAnswers('student');
+vi.unstubAllEnvs();
 
 function firstId(page: JsonValue[]): string {
   const data = (page[0] as { data?: { id?: number }[] } | undefined)?.data;
