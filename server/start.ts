@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { createPlatformApp } from './app';
+import { realClock, type PlatformClock } from './lib/clock';
 import { createClientApp } from './client-app';
 
 export interface ServerSettings {
@@ -15,6 +16,8 @@ export interface ServerSettings {
   /** The tutor's key handed to the client's environment file; empty by default. */
   geminiApiKey: string;
   host?: string;
+  /** The platform's clock (the real one unless DEMO_NOW sets another start). */
+  clock?: PlatformClock;
 }
 
 export interface RunningServers {
@@ -53,6 +56,7 @@ export async function startServers(settings: ServerSettings): Promise<RunningSer
   const platform = createPlatformApp({
     demoPassword: settings.demoPassword,
     uploadDir,
+    clock: settings.clock ?? realClock,
     origin: () => platformUrl,
     allowedOrigins: () => [
       appUrl,

@@ -158,8 +158,8 @@ export function registerStudentHomeworks(
   app: Hono<PlatformEnv>,
   ctx: PlatformContext,
   options: HomeworkRouteOptions = {
-    anchor: new Date(),
-    now: () => new Date(),
+    anchor: ctx.clock.now(),
+    now: () => ctx.clock.now(),
     maxUploadBytes: uploadSizeCap(),
   },
 ): void {

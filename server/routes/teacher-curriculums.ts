@@ -86,8 +86,8 @@ async function checkedBody<T>(
  * list, one, create, update and delete, kept in memory from each start. Another teacher's
  * records answer 404; an empty name or a missing or foreign curriculum 422.
  */
-export const registerTeacherCurriculums: RouteModule = (app) => {
-  const store = new CurriculumStore();
+export const registerTeacherCurriculums: RouteModule = (app, ctx) => {
+  const store = new CurriculumStore(() => ctx.clock.now());
   const teacher = [requireUser, requireRole('teacher')] as const;
 
   app.get('/api/teacher/curriculums', ...teacher, (c) => c.json(store.curriculums(requestLang(c))));
