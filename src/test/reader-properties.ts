@@ -156,6 +156,20 @@ export function checkReader({ read, answers }: ReaderCase, numRuns = 300): void 
   );
 }
 
+/** One family's property test: each reader starts from real answers and keeps the property. */
+export function describeReaders(family: string, readers: readonly ReaderCase[]): void {
+  describe(family, () => {
+    it('start from real answers of the platform', () => {
+      expect(readers.filter((r) => r.answers.length === 0).map((r) => r.name)).toEqual([]);
+    });
+
+    it.each(readers.map((r) => [r.name, r] as const))(
+      '%s: random and mutated answers give a model or a typed failure',
+      (_, reader) => checkReader(reader),
+    );
+  });
+}
+
 /** Real answers of the local platform to one role, by API path; an answer outside 200 is none. */
 export function platformAnswers(role: 'student' | 'teacher' | 'guardian') {
   const app = testPlatform();

@@ -3,7 +3,7 @@ import { asObject } from '../../core/network';
 import { LoginResponse } from '../../core/session/session';
 import { User } from '../../core/session/user';
 import { NotificationList } from '../../features/notifications/notification-item';
-import { checkReader, platformAnswers, type ReaderCase } from '../reader-properties';
+import { describeReaders, platformAnswers, type ReaderCase } from '../reader-properties';
 import { testPlatform, testPassword } from '../../../server/lib/testing';
 
 async function signInAnswer(): Promise<ReaderCase['answers']> {
@@ -42,13 +42,4 @@ async function coreReaders(): Promise<ReaderCase[]> {
 
 const readers = await coreReaders();
 
-describe('the session and notification readers', () => {
-  it('start from real answers of the platform', () => {
-    expect(readers.filter((r) => r.answers.length === 0).map((r) => r.name)).toEqual([]);
-  });
-
-  it.each(readers.map((r) => [r.name, r] as const))(
-    '%s: random and mutated answers give a model or a typed failure',
-    (_, reader) => checkReader(reader),
-  );
-});
+describeReaders('the session and notification readers', readers);

@@ -22,7 +22,7 @@ import {
   childSubjectListFromJson,
   childSubjectResultListFromJson,
 } from '../../features/guardian/results/models';
-import { checkReader, platformAnswers, type ReaderCase } from '../reader-properties';
+import { describeReaders, platformAnswers, type ReaderCase } from '../reader-properties';
 
 const answers = platformAnswers('guardian');
 
@@ -118,13 +118,4 @@ async function guardianReaders(): Promise<ReaderCase[]> {
 
 const readers = await guardianReaders();
 
-describe("the guardian's readers", () => {
-  it('start from real answers of the platform', () => {
-    expect(readers.filter((r) => r.answers.length === 0).map((r) => r.name)).toEqual([]);
-  });
-
-  it.each(readers.map((r) => [r.name, r] as const))(
-    '%s: random and mutated answers give a model or a typed failure',
-    (_, reader) => checkReader(reader),
-  );
-});
+describeReaders("the guardian's readers", readers);

@@ -21,7 +21,7 @@ import { recordedLessonFromJson } from '../../features/student/recorded-lessons/
 import { studentSubjectListFromJson } from '../../features/student/subjects/models';
 import { weeklyScheduleFromBody } from '../../features/student/weekly-schedule/models';
 import { wordWallFromJson } from '../../features/student/word-walls/models';
-import { checkReader, platformAnswers, type ReaderCase } from '../reader-properties';
+import { describeReaders, platformAnswers, type ReaderCase } from '../reader-properties';
 
 // Exams seeded around a noon of the platform's own, so that one is open whatever the hour.
 vi.stubEnv('EXAM_CLOCK', 'midday');
@@ -124,13 +124,4 @@ async function studentReaders(): Promise<ReaderCase[]> {
 
 const readers = await studentReaders();
 
-describe("the student's readers", () => {
-  it('start from real answers of the platform', () => {
-    expect(readers.filter((r) => r.answers.length === 0).map((r) => r.name)).toEqual([]);
-  });
-
-  it.each(readers.map((r) => [r.name, r] as const))(
-    '%s: random and mutated answers give a model or a typed failure',
-    (_, reader) => checkReader(reader),
-  );
-});
+describeReaders("the student's readers", readers);

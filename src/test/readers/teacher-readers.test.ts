@@ -12,7 +12,7 @@ import { curriculumFromJson } from '../../features/teacher/curriculums/models';
 import { teacherSubjectFromJson } from '../../features/teacher/curriculums/subjects/models';
 import { schoolClassFromJson, teacherSectionFromJson } from '../../features/teacher/home/models';
 import { teacherStudentFromJson } from '../../features/teacher/students/models';
-import { checkReader, platformAnswers, type ReaderCase } from '../reader-properties';
+import { describeReaders, platformAnswers, type ReaderCase } from '../reader-properties';
 
 const answers = platformAnswers('teacher');
 
@@ -86,13 +86,4 @@ async function teacherReaders(): Promise<ReaderCase[]> {
 
 const readers = await teacherReaders();
 
-describe("the teacher's readers", () => {
-  it('start from real answers of the platform', () => {
-    expect(readers.filter((r) => r.answers.length === 0).map((r) => r.name)).toEqual([]);
-  });
-
-  it.each(readers.map((r) => [r.name, r] as const))(
-    '%s: random and mutated answers give a model or a typed failure',
-    (_, reader) => checkReader(reader),
-  );
-});
+describeReaders("the teacher's readers", readers);
