@@ -163,6 +163,14 @@ describe('HomeworkDetailsScreen', () => {
     expect(await screen.findByRole('button', { name: en.submitHomework })).toBeInTheDocument();
     expect(calls()).toBe(2);
   });
+  it('a homework without an id shows the error view and no bottom button, asking nothing', async () => {
+    const asked = vi.fn();
+    server.use(http.get(`${apiBase}/student/homeworks/*`, ({ request }) => asked(request.url)));
+    renderScreen(<HomeworkDetailsScreen homeworkId="" />);
+    expect(await screen.findByRole('button', { name: /retry|try again/i })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.submitHomework })).not.toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
+  });
 });
 
 describe('HomeworkSubmitScreen', () => {
