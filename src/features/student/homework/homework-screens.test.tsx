@@ -13,7 +13,7 @@ import { HomeworkDetailsScreen } from './HomeworkDetailsScreen';
 import { HomeworksScreen } from './HomeworksScreen';
 import { HomeworkSubmitScreen } from './HomeworkSubmitScreen';
 import { homeworkFromJson } from './models';
-import { homeworkTitleQueryProvider } from './providers';
+import { homeworkSubjectFilterProvider, homeworkTitleQueryProvider } from './providers';
 import { fullHomework } from './testing/homework-fixtures';
 
 const { pushNamed, pop, openExternalLink } = vi.hoisted(() => ({
@@ -109,6 +109,15 @@ describe('HomeworksScreen', () => {
     expect(screen.getByRole('searchbox', { name: en.search })).toHaveValue('Frac');
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen.map((q) => q.get('title'))).toEqual(['Frac']);
+  });
+
+  it('a held subject no longer among the subjects goes back to all and the list reloads', async () => {
+    appStore().set(homeworkSubjectFilterProvider, '99');
+    const seen = listAnswers(onePage);
+    renderScreen(<HomeworksScreen />);
+    await waitFor(() => expect(seen.at(-1)?.has('subject_id')).toBe(false));
+    expect(appStore().get(homeworkSubjectFilterProvider)).toBeUndefined();
+    expect(screen.getByRole('combobox', { name: en.subjects })).toHaveTextContent(en.all);
   });
 
   it('shows the no-homework view for the nothing-found answer', async () => {
