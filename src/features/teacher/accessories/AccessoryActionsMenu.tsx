@@ -46,18 +46,15 @@ export function AccessoryActionsMenu({ onEdit, onDelete }: AccessoryActionsMenuP
         <MoreVert />
       </IconButton>
       <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={choose(onEdit)}>
-          <ListItemIcon>
-            <EditIcon fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>{l.edit}</ListItemText>
-        </MenuItem>
-        <MenuItem onClick={choose(onDelete)}>
-          <ListItemIcon>
-            <DeleteIcon fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>{l.delete}</ListItemText>
-        </MenuItem>
+        {[
+          { label: l.edit, icon: <EditIcon fontSize="small" />, action: onEdit },
+          { label: l.delete, icon: <DeleteIcon fontSize="small" />, action: onDelete },
+        ].map(({ label, icon, action }) => (
+          <MenuItem key={label} onClick={choose(action)}>
+            <ListItemIcon>{icon}</ListItemIcon>
+            <ListItemText>{label}</ListItemText>
+          </MenuItem>
+        ))}
       </Menu>
     </>
   );
