@@ -12,6 +12,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     distDir: resolve('dist'),
     demoPassword: E2E_DEMO_PASSWORD,
     geminiApiKey: 'e2e-test-key',
+    testRoutes: true,
   });
   process.env.E2E_APP_URL = servers.appUrl;
   process.env.E2E_PLATFORM_URL = servers.platformUrl;

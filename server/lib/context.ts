@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { BodyLimits } from './limits';
 
 /** What every route module of the platform is given. */
 export interface PlatformContext {
@@ -8,6 +9,8 @@ export interface PlatformContext {
   uploadDir: string;
   /** The platform's own origin (for absolute file addresses). */
   origin: () => string;
+  /** The largest bodies it reads. */
+  limits: BodyLimits;
 }
 
 export type PlatformEnv = {

@@ -1,17 +1,29 @@
 import { createPlatformApp } from '../app';
 import { users } from '../data/users';
 import { issueToken } from './auth';
+import type { BodyLimits } from './limits';
 
 export const testPassword = 'demo-pass';
 
 /** The platform app alone, for route tests through `app.request`. */
-export function testPlatform(options: { uploadDir?: string } = {}) {
+export function testPlatform(
+  options: { uploadDir?: string; limits?: Partial<BodyLimits>; testRoutes?: boolean } = {},
+) {
   return createPlatformApp({
     demoPassword: testPassword,
     uploadDir: options.uploadDir ?? '/tmp/unused',
+    limits: options.limits,
+    testRoutes: options.testRoutes,
     origin: () => 'http://platform.test',
     allowedOrigins: () => [],
   });
+}
+
+/** `size` bytes that begin as a PNG does (8 bytes at least). */
+export function pngBytes(size = 8): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(Math.max(size, 8));
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return bytes;
 }
 
 /** A live bearer token of the first demo user with `role`. */

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createPlatformApp } from '../app';
-import { testPassword, tokenOf } from '../lib/testing';
+import { pngBytes, testPassword, tokenOf } from '../lib/testing';
 import { excuseRequests } from './attendance';
 
 const uploadDir = mkdtempSync(join(tmpdir(), 'attendance-test-'));
@@ -15,6 +15,7 @@ const app = createPlatformApp({
   uploadDir,
   origin: () => 'http://platform.test',
   allowedOrigins: () => [],
+  testRoutes: true,
 });
 
 const auth = (role: string, lang = 'en') => ({
@@ -125,7 +126,7 @@ describe('excuse requests', () => {
         headers: { Authorization: `Bearer ${token}` },
         body: form(fields),
       });
-    await send({ ...good, attachment: new File(['abc'], 'a.png') });
+    await send({ ...good, attachment: new File([pngBytes(8)], 'a.png') });
     const list = (token: string) =>
       app.request('/__test/attendance/excuses', { headers: { Authorization: `Bearer ${token}` } });
     expect(await (await list(token)).json()).toEqual([
@@ -134,7 +135,7 @@ describe('excuse requests', () => {
         ['from_date', '2025-03-02'],
         ['to_date', '2025-03-04'],
         ['reason', 'Flu'],
-        ['attachment', 'a.png (3 bytes)'],
+        ['attachment', 'a.png (8 bytes)'],
       ],
     ]);
     expect(await (await list(tokenOf('student'))).json()).toEqual([]);
