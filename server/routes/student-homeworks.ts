@@ -7,7 +7,7 @@ import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
 import { checkUpload } from '../lib/file-types';
-import { formAllowance, uploadSizeCap } from '../lib/limits';
+import { formAllowance } from '../lib/limits';
 import { keepUpload, UploadedFile } from '../lib/uploads';
 import { seedHomeworks, type HomeworkSeed } from '../data/homeworks';
 import { subjectSeeds } from '../data/subjects';
@@ -151,7 +151,7 @@ export function registerStudentHomeworks(
   options: HomeworkRouteOptions = {
     anchor: new Date(),
     now: () => new Date(),
-    maxUploadBytes: uploadSizeCap(),
+    maxUploadBytes: ctx.limits.upload,
   },
 ): void {
   const homeworks = seedHomeworks(options.anchor);
