@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { createPlatformApp } from './app';
+import { realClock, type PlatformClock } from './lib/clock';
 import { createClientApp } from './client-app';
 import type { BodyLimits } from './lib/limits';
 
@@ -16,6 +17,8 @@ export interface ServerSettings {
   /** The tutor's key handed to the client's environment file; empty by default. */
   geminiApiKey: string;
   host?: string;
+  /** The platform's clock (the real one unless DEMO_NOW sets another start). */
+  clock?: PlatformClock;
   /** The largest bodies the platform reads; the environment's settings where absent. */
   limits?: Partial<BodyLimits>;
   /** Opens the "/__test/" routes the journeys use; never under `npm start`. */
@@ -58,6 +61,7 @@ export async function startServers(settings: ServerSettings): Promise<RunningSer
   const platform = createPlatformApp({
     demoPassword: settings.demoPassword,
     uploadDir,
+    clock: settings.clock ?? realClock,
     limits: settings.limits,
     testRoutes: settings.testRoutes,
     origin: () => platformUrl,

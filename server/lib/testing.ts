@@ -2,16 +2,26 @@ import { createPlatformApp } from '../app';
 import { users } from '../data/users';
 import { issueToken } from './auth';
 import type { BodyLimits } from './limits';
+import { fixedClock } from './clock';
 
 export const testPassword = 'demo-pass';
 
-/** The platform app alone, for route tests through `app.request`. */
+/** The "today" of route tests: a fixed local noon, so they pass on any date and in any zone. */
+export const testToday = new Date(2026, 2, 10, 12, 0);
+
+/** The platform app alone, for route tests through `app.request`, on a fixed clock. */
 export function testPlatform(
-  options: { uploadDir?: string; limits?: Partial<BodyLimits>; testRoutes?: boolean } = {},
+  options: {
+    uploadDir?: string;
+    now?: Date;
+    limits?: Partial<BodyLimits>;
+    testRoutes?: boolean;
+  } = {},
 ) {
   return createPlatformApp({
     demoPassword: testPassword,
     uploadDir: options.uploadDir ?? '/tmp/unused',
+    clock: fixedClock(options.now ?? testToday),
     limits: options.limits,
     testRoutes: options.testRoutes,
     origin: () => 'http://platform.test',

@@ -3,20 +3,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
-import { pngBytes, testPassword, tokenOf } from '../lib/testing';
+import { pngBytes, testPlatform, tokenOf } from '../lib/testing';
 import { excuseRequests } from './attendance';
 
 const uploadDir = mkdtempSync(join(tmpdir(), 'attendance-test-'));
 afterAll(() => rmSync(uploadDir, { recursive: true, force: true }));
 
-const app = createPlatformApp({
-  demoPassword: testPassword,
-  uploadDir,
-  origin: () => 'http://platform.test',
-  allowedOrigins: () => [],
-  testRoutes: true,
-});
+const app = testPlatform({ uploadDir, testRoutes: true });
 
 const auth = (role: string, lang = 'en') => ({
   Authorization: `Bearer ${tokenOf(role)}`,

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+import { fixedClock } from '../lib/clock';
 import type { PlatformEnv } from '../lib/context';
 import { pngBytes, testPlatform, tokenOf } from '../lib/testing';
 import { defaultLimits, defaultUploadSizeCap, uploadSizeCap } from '../lib/limits';
@@ -20,7 +21,13 @@ function homeworkPlatform() {
   const app = new Hono<PlatformEnv>();
   registerStudentHomeworks(
     app,
-    { demoPassword: 'x', uploadDir, origin: () => 'http://platform.test', limits: defaultLimits },
+    {
+      demoPassword: 'x',
+      uploadDir,
+      origin: () => 'http://platform.test',
+      clock: fixedClock(anchor),
+      limits: defaultLimits,
+    },
     { anchor, now: () => anchor, maxUploadBytes: 64 },
   );
   return { app, uploadDir, token: tokenOf('student') };

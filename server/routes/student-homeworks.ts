@@ -149,8 +149,8 @@ export function registerStudentHomeworks(
   app: Hono<PlatformEnv>,
   ctx: PlatformContext,
   options: HomeworkRouteOptions = {
-    anchor: new Date(),
-    now: () => new Date(),
+    anchor: ctx.clock.now(),
+    now: () => ctx.clock.now(),
     maxUploadBytes: ctx.limits.upload,
   },
 ): void {

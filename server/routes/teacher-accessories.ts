@@ -102,7 +102,7 @@ function isKind(value: string): value is AccessoryKind | 'all' {
  * topic), one, a multipart create, an update POSTed with "_method" PUT, and a delete.
  */
 export const registerTeacherAccessories: RouteModule = (app, ctx) => {
-  const store = new AccessoryStore(ctx.origin);
+  const store = new AccessoryStore(ctx.origin, () => ctx.clock.now());
   const teacher = [requireUser, requireRole('teacher')] as const;
   const notOurs = (c: Context<PlatformEnv>) => notFound(c, pick(texts.notFound, requestLang(c)));
   const form: FormRule = {

@@ -88,7 +88,7 @@ async function checkedBody<T>(
  * records answer 404; an empty name or a missing or foreign curriculum 422.
  */
 export const registerTeacherCurriculums: RouteModule = (app, ctx) => {
-  const store = new CurriculumStore();
+  const store = new CurriculumStore(() => ctx.clock.now());
   const rule = jsonRule(ctx);
   const teacher = [requireUser, requireRole('teacher')] as const;
 
