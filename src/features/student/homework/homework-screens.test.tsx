@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../test/screen-harness';
@@ -12,23 +12,34 @@ import { HomeworkCard } from './HomeworkCard';
 import { HomeworkDetailsScreen } from './HomeworkDetailsScreen';
 import { HomeworksScreen } from './HomeworksScreen';
 import { HomeworkSubmitScreen } from './HomeworkSubmitScreen';
+import { deferred } from '../../../core/testing/deferred';
+import { pageStack } from '../../../test/page-stack-stand-in';
 import { homeworkFromJson } from './models';
 import { homeworkTitleQueryProvider } from './providers';
 import { fullHomework } from './testing/homework-fixtures';
 
-const { pushNamed, pop, openExternalLink } = vi.hoisted(() => ({
+const { pushNamed, openExternalLink } = vi.hoisted(() => ({
   pushNamed: vi.fn(),
-  pop: vi.fn(),
   openExternalLink: vi.fn(),
 }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/navigation', () => ({ pushNamed, pop, canPop: () => true }));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    pushNamed,
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    canPop: () => true,
+  };
+});
+const pop = pageStack.pop;
 vi.mock('../../../shared/links', () => ({ openExternalLink }));
 
 const server = setupApiServer();
 
 beforeEach(async () => {
-  for (const mock of [pushNamed, pop, openExternalLink]) mock.mockReset();
+  for (const mock of [pushNamed, openExternalLink]) mock.mockReset();
+  pop.mockClear();
   await startTestRun({ secure: { token: 'tok' } });
   AppLocalizations.load(englishLocale);
   server.use(
@@ -197,5 +208,45 @@ describe('HomeworkSubmitScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
     expect(screen.getByRole('textbox', { name: en.answer })).toHaveValue('');
+  });
+  it('reopened while a hand-in is on its way: Submit is busy; then the new input stays', async () => {
+    const handIn = deferred<undefined>();
+    let posts = 0;
+    let detailLoads = 0;
+    server.use(
+      http.get(`${apiBase}/student/homeworks/502`, () => {
+        detailLoads += 1;
+        return HttpResponse.json(fullHomework);
+      }),
+      http.post(`${apiBase}/student/homeworks/502/submit`, async () => {
+        posts += 1;
+        await handIn.promise;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const answer = () => screen.getByRole('textbox', { name: en.answer });
+    const submit = () => screen.getByRole('button', { name: en.submit });
+    const first = renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
+    await userEvent.type(answer(), 'First');
+    await userEvent.click(submit());
+    await waitFor(() => expect(posts).toBe(1));
+    first.unmount();
+    pageStack.top += 1;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
+    expect(answer()).toHaveValue('');
+    expect(submit()).toHaveAttribute('aria-busy', 'true');
+    await userEvent.type(answer(), 'Second');
+    fireEvent.click(submit());
+    handIn.resolve(undefined);
+    expect(
+      await screen.findByText(en.yourRequestHasBeenSuccessfullySubmittedNWeWill),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-busy', 'false'));
+    expect(answer()).toHaveValue('Second');
+    expect(posts).toBe(1);
+    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(detailLoads).toBeGreaterThan(0));
   });
 });

@@ -9,15 +9,20 @@ import { AccessoriesScreen } from './AccessoriesScreen';
 import { AddAccessoryScreen } from './AddAccessoryScreen';
 import { EditAccessoryScreen } from './EditAccessoryScreen';
 import { recordSentForms } from './testing/sent-forms';
+import { pageStack } from '../../../test/page-stack-stand-in';
 
-const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn(), page: { id: 1 } }));
+const router = vi.hoisted(() => ({ pushNamed: vi.fn(), page: { id: 1 } }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/navigation', () => ({
-  pop: router.pop,
-  pushNamed: router.pushNamed,
-  canPop: () => true,
-  currentPageId: () => `page-${router.page.id}`,
-}));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    pushNamed: router.pushNamed,
+    canPop: () => true,
+    currentPageId: () => `page-${router.page.id}`,
+  };
+});
 const pickFile = vi.hoisted(() => vi.fn<() => Promise<File | null>>());
 vi.mock('../../../platform/file-picker', () => ({ filePicker: () => ({ pickFile }) }));
 
@@ -92,7 +97,7 @@ beforeEach(async () => {
   AppLocalizations.load(englishLocale);
   await startTestRun();
   fakeListViewport();
-  router.pop.mockClear();
+  pageStack.pop.mockClear();
   router.pushNamed.mockClear();
   router.page.id += 1;
   pickFile.mockReset();
@@ -237,7 +242,7 @@ describe('AddAccessoryScreen', () => {
     expect(screen.getByText('File Selected')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/accessories').map((s) => s.fields)).toEqual([
       [
         ['topic', 'River map'],
@@ -266,7 +271,7 @@ describe('AddAccessoryScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
     expect(await screen.findByText('The file is too big.')).toBeInTheDocument();
     expect(screen.getByLabelText('Accessory Title')).toHaveValue('Huge');
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
   });
 
   it('a second press while the create runs sends nothing more', async () => {
@@ -286,7 +291,7 @@ describe('AddAccessoryScreen', () => {
     fireEvent.click(save);
     await waitFor(() => expect(asked('POST', '/teacher/accessories')).toHaveLength(1));
     open();
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/accessories')).toHaveLength(1);
   });
 });
@@ -305,7 +310,7 @@ describe('EditAccessoryScreen', () => {
     await user.clear(screen.getByLabelText('URL Link'));
     await user.type(screen.getByLabelText('URL Link'), 'https://rivers.test');
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/accessories/8').map((s) => s.fields)).toEqual([
       [
         ['topic', 'Notes'],
@@ -333,6 +338,6 @@ describe('EditAccessoryScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
     expect(await screen.findByText('Server is away')).toBeInTheDocument();
     expect(screen.getByLabelText('Accessory Title')).toHaveValue('Notes 2');
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
   });
 });
