@@ -46,9 +46,9 @@ interface BodySource {
 
 /**
  * Reads the node request itself rather than its web stream, so that a refused body stops
- * being read where it was refused. Once the answer is sent, the node server reads and discards
- * what is left for a bounded time and amount before it closes the connection (a lingering
- * close): the client reads the answer instead of a reset.
+ * being read where it was refused. Once the answer is sent, @hono/node-server reads and
+ * discards what is left for half a second at most before it closes the connection (a lingering
+ * close): the client gets its body out and reads the answer instead of a reset.
  */
 function nodeSource(incoming: IncomingMessage): BodySource {
   return {

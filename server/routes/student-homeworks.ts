@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { requireUser } from '../lib/auth';
 import { requireRole } from '../lib/roles';
-import { textField, withForm } from '../lib/body';
+import { textField, withForm, type BodyFields, type FormRule } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
@@ -197,6 +197,11 @@ export function registerStudentHomeworks(
   };
 
   const studentOnly = requireRole('student');
+  const form: FormRule = {
+    maxBytes: options.maxUploadBytes + formAllowance,
+    uploadDir: ctx.uploadDir,
+    tooLarge: texts.fileSize,
+  };
 
   const ownHomework = (c: Context<PlatformEnv>) =>
     homeworks.find((hw) => String(hw.id) === c.req.param('id') && hw.studentId === c.get('userId'));
@@ -260,18 +265,13 @@ export function registerStudentHomeworks(
     const lang = requestLang(c);
     const hw = ownHomework(c);
     if (!hw) return notFound(c, pick(texts.notFound, lang));
-    const rule = {
-      maxBytes: options.maxUploadBytes + formAllowance,
-      uploadDir: ctx.uploadDir,
-      tooLarge: texts.fileSize,
-    };
-    return withForm(c, rule, (body) => submit(c, hw, body, lang));
+    return withForm(c, form, (body) => submit(c, hw, body, lang));
   });
 
   function submit(
     c: Context<PlatformEnv>,
     hw: HomeworkSeed,
-    body: Record<string, unknown>,
+    body: BodyFields,
     lang: Lang,
   ): Response {
     const answer = (textField(body, 'answer') ?? '').trim();
