@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,12 +15,12 @@ const boundary = 'limit-test-boundary';
 let servers: RunningServers;
 
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'korvani-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  // Only the platform is asked here: the client's listener serves an empty build.
+  const distDir = mkdtempSync(join(tmpdir(), 'korvani-dist-'));
   servers = await startServers({
     appPort: 0,
     platformPort: 0,
-    distDir: dist,
+    distDir,
     demoPassword: 'pw',
     geminiApiKey: '',
     limits,
