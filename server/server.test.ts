@@ -89,6 +89,23 @@ describe('the platform listener', () => {
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it.each([
+    ['GET', '/__test/switches'],
+    ['POST', '/__test/switches'],
+    ['DELETE', '/__test/switches'],
+    ['GET', '/__test/attendance/excuses'],
+    ['GET', '/__test/exams/clock'],
+  ])('has no test route as `npm start` runs it: %s %s answers 404', async (method, path) => {
+    const response = await fetch(servers.platformUrl + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{"path":"/api/profile","kind":"status","status":200}' : undefined,
+    });
+    expect(response.status).toBe(404);
+    // No switch was taken: the profile still wants a token.
+    expect((await fetch(`${servers.platformUrl}/api/profile`)).status).toBe(401);
+  });
+
   it('answers unknown API paths with a JSON 404', async () => {
     const response = await fetch(`${servers.platformUrl}/api/nothing-here`);
     expect(response.status).toBe(404);
