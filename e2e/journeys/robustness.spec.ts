@@ -7,15 +7,10 @@ test('offline, a tab whose screen is not loaded yet shows the connection view in
   context,
   appUrl,
 }) => {
-  await signIn(page, appUrl, demoLogins.student);
   // The state pictures are fetched once the first screen has painted.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((r) => r.name.includes('connection_lost')),
-      ),
-    )
-    .toBe(true);
+  const prefetched = page.waitForResponse((r) => r.url().includes('connection_lost'));
+  await signIn(page, appUrl, demoLogins.student);
+  expect((await prefetched).ok()).toBe(true);
   const bar = page.getByRole('navigation').last();
   await context.setOffline(true);
   await bar.getByRole('button', { name: ar.exams }).click();
