@@ -18,6 +18,9 @@ export default defineConfig(({ command }) => ({
   build: {
     // Our own files live under public/assets; Vite's hashed output must not mix with them.
     assetsDir: 'static',
+    // The app's pictures keep their own files (and names) in static/, cached for a year,
+    // rather than riding inline in a script.
+    assetsInlineLimit: (file) => (file.includes('/src/assets/') ? false : undefined),
     sourcemap: false,
     // The benchmarks read the first screen's files and the lazy chunks from it.
     manifest: true,
