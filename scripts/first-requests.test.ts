@@ -34,8 +34,8 @@ describe('first font files', () => {
 
   it.each([
     ['"en"', ['latin-400', 'latin-700']],
-    ['"ar"', ['arabic-400', 'arabic-700', 'latin-400', 'latin-700']],
-    [null, ['arabic-400', 'arabic-700', 'latin-400', 'latin-700']],
+    ['"ar"', ['arabic-400', 'arabic-700']],
+    [null, ['arabic-400', 'arabic-700']],
   ])('with the stored language %s the script preloads %j', (stored, expected) => {
     const script = fontPreloadScript(firstFontFiles(built), '/');
     const added: string[] = [];

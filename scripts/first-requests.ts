@@ -23,15 +23,16 @@ export function firstFontFiles(fileNames: readonly string[]): Record<'arabic' | 
 }
 
 /**
- * A script that preloads the fonts of the stored language before anything else runs: Latin
- * letters for English; Arabic, whose screens show Latin digits too, for every other choice.
+ * A script that preloads the fonts of the stored language before anything else runs: the
+ * Latin files for English, the Arabic ones for every other choice. Only those: the few Latin
+ * letters of an Arabic screen load on their own, and more preloads would hold back the scripts.
  */
 export function fontPreloadScript(
   fonts: Record<'arabic' | 'latin', string[]>,
   base: string,
 ): string {
   const urls = (files: string[]) => JSON.stringify(files.map((file) => base + file));
-  return `<script>(function(){var en=false;try{en=localStorage.getItem(${JSON.stringify(languageEntry)})==='"en"'}catch(e){}var files=en?${urls(fonts.latin)}:${urls([...fonts.arabic, ...fonts.latin])};files.forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=href;document.head.appendChild(l)})})()</script>`;
+  return `<script>(function(){var en=false;try{en=localStorage.getItem(${JSON.stringify(languageEntry)})==='"en"'}catch(e){}var files=en?${urls(fonts.latin)}:${urls(fonts.arabic)};files.forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=href;document.head.appendChild(l)})})()</script>`;
 }
 
 /** Replaces each stylesheet link whose text `sheet` gives (under the limit) by a style element. */
