@@ -32,7 +32,12 @@ export function SplashScreen() {
         <LoadingIndicator />
         <Box sx={{ flex: 1 }} />
         <Typography>{l.devlopedBy}</Typography>
-        <Box component="img" src={dark ? brandingDark : branding} alt="" sx={{ width: width / 3 }} />
+        <Box
+          component="img"
+          src={dark ? brandingDark : branding}
+          alt=""
+          sx={{ width: width / 3 }}
+        />
         <Box sx={{ height: 56 }} />
       </Box>
     </Box>
