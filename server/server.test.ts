@@ -51,6 +51,37 @@ describe('the client listener', () => {
   });
 });
 
+describe('revalidating the app page', () => {
+  it.each(['/', '/student/home', '/index.html'])(
+    '%s carries a validator and answers 304 to a matching conditional request',
+    async (path) => {
+      const first = await fetch(servers.appUrl + path);
+      const tag = first.headers.get('etag');
+      expect(tag).toMatch(/^W\/".+"$/);
+      expect(first.headers.get('last-modified')).not.toBeNull();
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+
+      const again = await fetch(servers.appUrl + path, { headers: { 'If-None-Match': tag ?? '' } });
+      expect(again.status).toBe(304);
+      expect(again.headers.get('etag')).toBe(tag);
+      expect(await again.text()).toBe('');
+    },
+  );
+
+  it.each([
+    ['another tag', 'W/"0-0"', 200],
+    ['one tag of a list', 'W/"0-0", TAG', 304],
+    ['the strong form of the tag', 'STRONG', 304],
+    ['any tag', '*', 304],
+  ])('with %s it answers %i', async (_, header, status) => {
+    const tag = (await fetch(`${servers.appUrl}/`)).headers.get('etag') ?? '';
+    const value = header.replace('TAG', tag).replace('STRONG', tag.replace(/^W\//, ''));
+    const response = await fetch(`${servers.appUrl}/`, { headers: { 'If-None-Match': value } });
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toContain('<title>app</title>');
+  });
+});
+
 describe('compressed built files', () => {
   it.each([
     ['br, gzip, deflate', '/static/big.js', 'br', bigScript],
