@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 import { withFailure } from '../../../core/errors';
 import { apiClientProvider } from '../../../core/api';
-import { type ApiClient } from '../../../core/network';
+import type { ApiClient } from '../../../core/network';
 import { semesterQueryValue, type Semester } from '../semester';
-import { subjectResultListFromJson, type SubjectResult } from './models';
+import { subjectResultListFromJson, type SubjectResultList } from './models';
 
 export class SubjectResultRepository {
   constructor(private readonly api: ApiClient) {}
@@ -12,7 +12,7 @@ export class SubjectResultRepository {
   fetchSubjectResults(
     semester: Semester | undefined,
     subjectId: string | undefined,
-  ): Promise<SubjectResult[]> {
+  ): Promise<SubjectResultList> {
     return withFailure(async () => {
       const response = await this.api.get('/student/subject-results', {
         semester: semesterQueryValue(semester),
