@@ -8,6 +8,32 @@ const featureIndex = [
   `^src/features/${notArea}[^/]+/index\\.tsx?$`,
 ];
 
+// The folders of src/core from the bottom up. Each imports only the folders before it, so no
+// circle between them can form, of any length.
+const coreFolders = [
+  'config',
+  'logging',
+  'crash',
+  'services',
+  'storage',
+  'testing',
+  'network',
+  'errors',
+  'state',
+  'locale',
+  'api',
+  'session',
+  'navigation',
+  'push',
+];
+const coreFolderOrder = coreFolders.slice(0, -1).map((folder, index) => ({
+  name: 'core-folder-order',
+  severity: 'error',
+  comment: `core/${folder} sits below the folders after it in coreFolders: an import up could close a circle.`,
+  from: { path: `^src/core/${folder}/` },
+  to: { path: `^src/core/(${coreFolders.slice(index + 1).join('|')})/` },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -17,6 +43,14 @@ module.exports = {
       comment: 'An import circle: these modules cannot be understood or changed one at a time.',
       from: {},
       to: { circular: true },
+    },
+    ...coreFolderOrder,
+    {
+      name: 'core-folder-unranked',
+      severity: 'error',
+      comment: 'A new folder of core takes its place in `coreFolders` first.',
+      from: { path: '^src/core/' },
+      to: { path: '^src/core/[^/]+/', pathNot: `^src/core/(${coreFolders.join('|')})/` },
     },
     {
       name: 'core-imports-upward',

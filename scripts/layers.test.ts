@@ -70,6 +70,21 @@ describe('the import rules', () => {
       'area-feature-private: src/features/guardian/results/card.ts → src/features/student/exam-results/row.ts',
     ],
     [
+      'a circle of core folders, though no module imports in a circle',
+      {
+        'src/core/network/client.ts': uses('../state/holder'),
+        'src/core/state/holder.ts': uses('../errors/failure'),
+        'src/core/errors/failure.ts': uses('../network/json'),
+        'src/core/network/json.ts': leaf,
+      },
+      'core-folder-order: src/core/network/client.ts → src/core/state/holder.ts',
+    ],
+    [
+      'a core folder outside the order',
+      { 'src/core/state/holder.ts': uses('../queue/tasks'), 'src/core/queue/tasks.ts': leaf },
+      'core-folder-unranked: src/core/state/holder.ts → src/core/queue/tasks.ts',
+    ],
+    [
       'code outside the tests importing the test helpers',
       { 'src/core/config/flavor.ts': uses('../../test/harness'), 'src/test/harness.ts': leaf },
       'test-helpers-in-tests-only: src/core/config/flavor.ts → src/test/harness.ts',
@@ -80,8 +95,8 @@ describe('the import rules', () => {
 
   it('refuses an import circle', async () => {
     const found = await violations({
-      'src/core/session/notifier.ts': uses('../network/client'),
-      'src/core/network/client.ts': `import { used } from '../session/notifier';\nexport const value = used;\n`,
+      'src/core/session/notifier.ts': uses('./client'),
+      'src/core/session/client.ts': `import { used } from './notifier';\nexport const value = used;\n`,
     });
     expect(found.map((line) => line.split(':')[0])).toEqual(['no-circular']);
   });

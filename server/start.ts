@@ -6,6 +6,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createPlatformApp } from './app';
 import { realClock, type PlatformClock } from './lib/clock';
 import { createClientApp } from './client-app';
+import type { BodyLimits } from './lib/limits';
 
 export interface ServerSettings {
   /** 0 picks a free port. */
@@ -18,6 +19,10 @@ export interface ServerSettings {
   host?: string;
   /** The platform's clock (the real one unless DEMO_NOW sets another start). */
   clock?: PlatformClock;
+  /** The largest bodies the platform reads; the environment's settings where absent. */
+  limits?: Partial<BodyLimits>;
+  /** Opens the "/__test/" routes the journeys use; never under `npm start`. */
+  testRoutes?: boolean;
 }
 
 export interface RunningServers {
@@ -57,6 +62,8 @@ export async function startServers(settings: ServerSettings): Promise<RunningSer
     demoPassword: settings.demoPassword,
     uploadDir,
     clock: settings.clock ?? realClock,
+    limits: settings.limits,
+    testRoutes: settings.testRoutes,
     origin: () => platformUrl,
     allowedOrigins: () => [
       appUrl,

@@ -17,6 +17,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     demoPassword: E2E_DEMO_PASSWORD,
     geminiApiKey: 'e2e-test-key',
     clock: clockFrom(start),
+    testRoutes: true,
   });
   process.env.E2E_APP_URL = servers.appUrl;
   process.env.E2E_PLATFORM_URL = servers.platformUrl;

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { BodyLimits } from './limits';
 import type { PlatformClock } from './clock';
 
 /** What every route module of the platform is given. */
@@ -11,6 +12,8 @@ export interface PlatformContext {
   origin: () => string;
   /** The platform's "now": every seed that depends on the date is built from it. */
   clock: PlatformClock;
+  /** The largest bodies it reads. */
+  limits: BodyLimits;
 }
 
 export type PlatformEnv = {

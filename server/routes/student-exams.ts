@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { requireUser } from '../lib/auth';
 import { requireRole } from '../lib/roles';
-import { readBody } from '../lib/body';
+import { jsonRule, readBody } from '../lib/body';
 import type { PlatformClock } from '../lib/clock';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
@@ -257,7 +257,7 @@ export function registerStudentExams(
   app.post('/api/student/exams/submit', requireUser, studentOnly, async (c) => {
     const lang = requestLang(c);
     const userId = c.get('userId');
-    const body = await readBody(c);
+    const body = await readBody(c, jsonRule(ctx));
     const exam = isInt(body.exam_id) ? examById(String(body.exam_id)) : undefined;
     if (!exam) return unprocessable(c, pick(texts.badBody, lang), { exam_id: ['invalid'] });
     if (hasAnswered(run, userId, exam)) return notFound(c, pick(texts.entered, lang));

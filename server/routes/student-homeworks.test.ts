@@ -6,8 +6,8 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { fixedClock } from '../lib/clock';
 import type { PlatformEnv } from '../lib/context';
-import { testPlatform, tokenOf } from '../lib/testing';
-import { defaultUploadSizeCap, uploadSizeCap } from '../lib/uploads';
+import { pngBytes, testPlatform, tokenOf } from '../lib/testing';
+import { defaultLimits, defaultUploadSizeCap, uploadSizeCap } from '../lib/limits';
 import { registerStudentHomeworks } from './student-homeworks';
 
 type Json = Record<string, unknown>;
@@ -26,6 +26,7 @@ function homeworkPlatform() {
       uploadDir,
       origin: () => 'http://platform.test',
       clock: fixedClock(anchor),
+      limits: defaultLimits,
     },
     { anchor, now: () => anchor, maxUploadBytes: 64 },
   );
@@ -60,7 +61,7 @@ async function submit(
 
 const items = (json: Json) => json.data as Item[];
 const png = (bytes = 8, name = 'answer.png', type = 'image/png') =>
-  new File([new Uint8Array(bytes)], name, { type });
+  new File([pngBytes(bytes)], name, { type });
 
 describe('GET /api/student/homeworks', () => {
   it('pages the demo student’s own homework by ten', async () => {

@@ -2,7 +2,6 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { arSD, enUS } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
@@ -25,8 +24,14 @@ import {
   shortestSideOf,
   textScalerOf,
   topBarSystemStyle,
+  toolkitLocale,
 } from '../shared/theme';
-import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
+import {
+  DialogHost,
+  prefetchStateImagesWhenIdle,
+  SideMenuContext,
+  ToastHost,
+} from '../shared/widgets';
 import { lazyView } from '../shared/widgets/lazy-view';
 import { lazySideMenu } from './drawers/lazy-side-menu';
 import { styleCacheFor } from './direction-cache';
@@ -51,7 +56,7 @@ function useDarkMode(mode: ThemeMode): boolean {
 function themeFor(dark: boolean, direction: 'ltr' | 'rtl', language: string): Theme {
   const base = dark ? darkTheme(direction) : lightTheme(direction);
   // The toolkit's own controls speak the app's language too.
-  return createTheme(base, language === 'en' ? enUS : arSD);
+  return createTheme(base, toolkitLocale(language));
 }
 
 function useAppTheme(dark: boolean, direction: 'ltr' | 'rtl', language: string): Theme {
@@ -115,6 +120,7 @@ export function App() {
     document.title = title;
   }, [title]);
   useLayoutEffect(() => markStartup('first-render'), []);
+  useEffect(prefetchStateImagesWhenIdle, []);
   useClampedTextScale();
   // Every top bar carries the same system-bar style, so it follows the theme app-wide.
   useEffect(() => {

@@ -47,10 +47,6 @@ function checkArguments(key: string, entry: CompiledEntry, args: MessageArgument
   }
 }
 
-export function isParameterised(entry: MessageEntry): entry is CompiledEntry {
-  return typeof entry !== 'string';
-}
-
 // Each language's messages are a chunk of their own, fetched the first time it is shown.
 const loaders: Record<MessageLanguage, () => Promise<{ messages: MessageSource }>> = {
   ar: () => import('./messages-ar.generated'),

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { setupServer } from 'msw/node';
-import { apiBase } from '../core/network/testing/api-test-kit';
+import { apiBase } from '../core/api/testing/api-test-kit';
 
 /** Answers each GET of `path` with the next body ("fail" for a 500); counts the paths asked. */
 export function answerInTurn(

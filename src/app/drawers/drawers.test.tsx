@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../test/screen-harness';
 import { authProvider } from '../../core/session';
-import { apiBase, setupApiServer, startTestRun } from '../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../core/api/testing/api-test-kit';
 import { pushNamed } from '../../core/navigation';
 import { appStore } from '../../core/state/store';
 import { StudentDrawer } from './StudentDrawer';
@@ -37,7 +37,7 @@ async function openDrawer(Drawer: typeof StudentDrawer) {
 }
 
 describe('side menus', () => {
-  it("a student's menu: header, the eight shortcuts in order, then sign-out", async () => {
+  it("a student's menu: header, the nine shortcuts in order, then sign-out", async () => {
     const { items } = await openDrawer(StudentDrawer);
     expect(items()).toEqual([
       'Omaromar@example.com',
@@ -48,6 +48,7 @@ describe('side menus', () => {
       'Exams',
       'Results',
       'Certificates',
+      'Word Walls',
       'Homework',
       'Logout',
     ]);

@@ -8,7 +8,8 @@ import type { SessionStatus } from '../../core/navigation/redirect';
 import { renderAppRouter } from './render-router';
 import { createTestRouter, type TestRouter } from './testing';
 
-// Screens are other issues' work: each route shows its name and arguments here.
+// Each route's screen is replaced by a page showing the route's name and arguments, so these
+// tests see where the router went without building the real screens.
 vi.mock('./screens', () => ({
   buildScreen: (name: string, args: Record<string, unknown>) => (
     <div data-testid="page" data-args={JSON.stringify(args)}>

@@ -1,4 +1,3 @@
-import { Failure } from '../errors/failure';
 import { AppLocalizations, englishLocale } from '../../l10n';
 import { resolveFileUrl } from './file-url';
 import { encodePathSegment } from './path-segment';
@@ -26,9 +25,5 @@ describe('encodePathSegment', () => {
     ['a/b?c#d', 'a%2Fb%3Fc%23d'],
   ])('encodes %j as %s', (id, expected) => {
     expect(encodePathSegment(id)).toBe(expected);
-  });
-
-  it.each(['', '.', '..'])('refuses %j with a Failure', (id) => {
-    expect(() => encodePathSegment(id)).toThrow(Failure);
   });
 });

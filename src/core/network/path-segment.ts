@@ -1,5 +1,10 @@
-import { Failure } from '../errors/failure';
-import { failureMessage } from '../errors/failure-message';
+/** An id that cannot be one segment of an API path; a repository call fails it as a bad request. */
+export class PathSegmentError extends Error {
+  constructor(segment: string) {
+    super(`Not one path segment: ${JSON.stringify(segment)}`);
+    this.name = 'PathSegmentError';
+  }
+}
 
 /**
  * The one way an id from a route or an answer enters an API path: encoded as a
@@ -7,8 +12,6 @@ import { failureMessage } from '../errors/failure-message';
  */
 export function encodePathSegment(id: string | number): string {
   const text = String(id);
-  if (text === '' || text === '.' || text === '..') {
-    throw new Failure('badRequest', failureMessage('badRequest'));
-  }
+  if (text === '' || text === '.' || text === '..') throw new PathSegmentError(text);
   return encodeURIComponent(text);
 }

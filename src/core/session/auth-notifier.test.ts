@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { AppLocalizations, englishLocale } from '../../l10n';
 import { appStore } from '../state/store';
 import { StorageKeys } from '../storage';
-import { apiBase, startTestRun, setupApiServer } from '../network/testing/api-test-kit';
+import { apiBase, startTestRun, setupApiServer } from '../api/testing/api-test-kit';
 import { AuthNotifier } from './auth-notifier';
 import { authProvider } from './auth-notifier';
 import { authRepositoryProvider } from './auth-repository';

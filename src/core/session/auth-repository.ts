@@ -1,8 +1,8 @@
 import { Failure } from '../errors/failure';
-import { failureFromError } from '../errors/failure-from-error';
+import { withFailure } from '../errors/with-failure';
 import { failureMessage } from '../errors/failure-message';
 import type { ApiClient } from '../network/api-client';
-import { apiClientProvider } from '../network/api-client-provider';
+import { apiClientProvider } from '../api/api-client-provider';
 import { asObject } from '../network/json';
 import { multipartForm } from '../network/multipart';
 import { LoginResponse, type LoginRequest } from './session';
@@ -13,25 +13,21 @@ import { appLifetime } from '../state/store';
 export class AuthRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async login(request: LoginRequest): Promise<LoginResponse> {
-    try {
+  login(request: LoginRequest): Promise<LoginResponse> {
+    return withFailure(async () => {
       const response = await this.client.post('/login', multipartForm(request.toJson()));
       const answer = LoginResponse.fromJson(asObject(response.data, 'login answer'));
       // An answer without a user signs no one in, whatever its status said.
       if (answer.data === undefined) throw new Failure('unknown', failureMessage('unknown'));
       return answer;
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
-  async fetchProfile(): Promise<User> {
-    try {
+  fetchProfile(): Promise<User> {
+    return withFailure(async () => {
       const response = await this.client.get('/profile');
       return User.fromJson(asObject(response.data, 'profile'));
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

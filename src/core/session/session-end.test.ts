@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { AppLocalizations, englishLocale } from '../../l10n';
-import { apiClient } from '../network/api-client-provider';
-import { apiBase, setupApiServer, startTestRun } from '../network/testing/api-test-kit';
+import { apiClient } from '../api/api-client-provider';
+import { apiBase, setupApiServer, startTestRun } from '../api/testing/api-test-kit';
 import { appStore, onSessionScopeChange } from '../state/store';
 import { StorageKeys } from '../storage';
 import { authProvider } from './auth-notifier';

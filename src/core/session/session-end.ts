@@ -1,4 +1,4 @@
-import { endSessionOnUnauthorized } from '../network/api-client-provider';
+import { endSessionOnUnauthorized } from '../api/api-client-provider';
 import { appStore } from '../state/store';
 import { authProvider } from './auth-notifier';
 

@@ -4,7 +4,7 @@ import { atomFamily } from 'jotai-family';
 import { http, HttpResponse } from 'msw';
 import { arabicLocale, englishLocale } from '../../l10n';
 import { localeProvider } from '../locale/locale-notifier';
-import { apiBase, setupApiServer, startTestRun } from '../network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../api/testing/api-test-kit';
 import { AppStoreProvider } from '../state/app-store-provider';
 import { FutureNotifier } from '../state/future-notifier';
 import { appStore } from '../state/store';

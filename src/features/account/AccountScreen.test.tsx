@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { authProvider } from '../../core/session';
-import { apiBase, setupApiServer, startTestRun } from '../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../core/api/testing/api-test-kit';
 import { appStore } from '../../core/state/store';
 import { StorageKeys } from '../../core/storage/keys';
 import type { MemoryStorage } from '../../core/storage/testing';

@@ -1,3 +1,1 @@
-export { AccountScreen } from './AccountScreen';
-export { ProfileHeader } from './ProfileHeader';
 export { confirmLogout } from './logout-confirmation';

@@ -1,2 +1,1 @@
-export { LoginScreen } from './login';
 export { SavedAccountsList } from './saved-accounts';

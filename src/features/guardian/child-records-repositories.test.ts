@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../core/errors/failure';
-import { apiBase, setupApiServer, startTestRun } from '../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../core/api/testing/api-test-kit';
 import { appStore } from '../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../l10n';
+import { childDetailsRepositoryProvider } from './child/repository';
 import { guardianInstalmentsRepositoryProvider } from './instalments/repository';
 import { childNotificationsRepositoryProvider } from './notifications/repository';
 import {
@@ -126,5 +127,42 @@ describe('the nothing-found answer of the payments', () => {
     const fetch = cases[0].fetch;
     expect((await failureOf(fetch(''))).kind).toBe('badRequest');
     expect(asked).toEqual([]);
+  });
+});
+
+const oneChild = { child: { id: 1, name: 'Omar' }, sections: [{ section_name: 'A' }] };
+const fetchChild = (id: string) =>
+  store().get(childDetailsRepositoryProvider).fetchChildDetails(id);
+
+describe('ChildDetailsRepository.fetchChildDetails', () => {
+  it('asks for the child by its encoded id and reads one entry', async () => {
+    let asked = '';
+    server.use(
+      http.get(`${apiBase}/guardian/children/:id`, ({ request }) => {
+        asked = new URL(request.url).pathname;
+        return HttpResponse.json(oneChild);
+      }),
+    );
+    expect((await fetchChild('1')).child?.name).toBe('Omar');
+    await fetchChild('a/b?c');
+    expect(asked).toBe('/api/guardian/children/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['a list', [oneChild], 'unknown'],
+    ['a child with a text id', { child: { id: '1' } }, 'unknown'],
+    ['a date that does not parse', { child: { created_at: 'soon' } }, 'formatError'],
+  ])('an answer that is %s fails as %s', async (_name, body, kind) => {
+    answer(body);
+    expect((await failureOf(fetchChild('7'))).kind).toBe(kind);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %j without a request', async (id) => {
+    expect((await failureOf(fetchChild(id))).kind).toBe('badRequest');
+  });
+
+  it('a 404 fails as notFound', async () => {
+    answer({ message: 'Child not found.' }, 404);
+    expect((await failureOf(fetchChild('9'))).kind).toBe('notFound');
   });
 });

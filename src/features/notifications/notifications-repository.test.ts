@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../core/errors/failure';
-import { apiBase, setupApiServer, startTestRun } from '../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../core/api/testing/api-test-kit';
 import { appStore } from '../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../l10n';
 import { notificationsRepositoryProvider } from './notifications-repository';

@@ -1,20 +1,18 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../core/errors/failure-from-error';
+import { withFailure } from '../../core/errors';
 import type { ApiClient } from '../../core/network/api-client';
-import { apiClientProvider } from '../../core/network/api-client-provider';
+import { apiClientProvider } from '../../core/api';
 import { NotificationList, type NotificationItem } from './notification-item';
 
 /** The signed-in user's notifications; throws only `Failure` values. */
 export class NotificationsRepository {
   constructor(private readonly client: ApiClient) {}
 
-  async fetchNotifications(): Promise<readonly NotificationItem[]> {
-    try {
+  fetchNotifications(): Promise<readonly NotificationItem[]> {
+    return withFailure(async () => {
       const response = await this.client.get('/get-notifications');
       return NotificationList.fromJson(response.data).notifications;
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

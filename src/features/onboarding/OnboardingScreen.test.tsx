@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppLocalizations, englishLocale } from '../../l10n';
 import { renderScreen } from '../../test/screen-harness';
 import { AppConfig } from '../../core/config';
-import { startTestRun } from '../../core/network/testing/api-test-kit';
+import { startTestRun } from '../../core/api/testing/api-test-kit';
 import { goNamed } from '../../core/navigation';
 import type { MemoryStorage } from '../../core/storage/testing';
 import { onboardingPages } from './onboarding-pages';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../test/screen-harness';
 import { httpCacheStore } from '../../core/network';
-import { startTestRun } from '../../core/network/testing/api-test-kit';
+import { startTestRun } from '../../core/api/testing/api-test-kit';
 import { StorageKeys } from '../../core/storage/keys';
 import type { MemoryStorage } from '../../core/storage/testing';
 import { clearCacheWithToast } from './clear-cache-action';

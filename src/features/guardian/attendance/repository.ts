@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { encodePathSegment, type ApiClient } from '../../../core/network';
 import { excuseRequestFields, postExcuseForm } from '../../student/attendance';
 import {
   childAttendanceSummaryFromBody,
@@ -11,15 +12,13 @@ import {
 export class ChildAttendanceRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchChildAttendance(childId: string): Promise<ChildAttendanceSummary> {
-    try {
+  fetchChildAttendance(childId: string): Promise<ChildAttendanceSummary> {
+    return withFailure(async () => {
       const response = await this.api.get(
         `/guardian/children/attendance/${encodePathSegment(childId)}`,
       );
       return childAttendanceSummaryFromBody(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
   /** "student_id" first, then the student's own fields; true only when created (201). */

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   encodePathSegment,
-  PaginatedResponse,
+  getPage,
   type ApiClient,
+  type PaginatedResponse,
 } from '../../../core/network';
 import { childCertificateFromJson, type ChildCertificate } from './models';
 
@@ -14,19 +15,18 @@ export class ChildCertificatesRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of a child's certificates; a failure leaves as the `Failure` itself. */
-  async fetchChildCertificatesPage(
+  fetchChildCertificatesPage(
     childId: string,
     page: number,
   ): Promise<PaginatedResponse<ChildCertificate>> {
-    try {
-      const response = await this.api.get(
+    return withFailure(() =>
+      getPage(
+        this.api,
         `/guardian/children/${encodePathSegment(childId)}/certificates`,
         { page, per_page: childCertificatesPerPage },
-      );
-      return PaginatedResponse.fromJson(response.data, childCertificateFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+        childCertificateFromJson,
+      ),
+    );
   }
 }
 

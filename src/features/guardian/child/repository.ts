@@ -1,19 +1,18 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, encodePathSegment, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { encodePathSegment, type ApiClient } from '../../../core/network';
 import { guardianChildFromBody, type GuardianChild } from '../home';
 
 export class ChildDetailsRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One child of the guardian; the answer must be an object. */
-  async fetchChildDetails(childId: string): Promise<GuardianChild> {
-    try {
+  fetchChildDetails(childId: string): Promise<GuardianChild> {
+    return withFailure(async () => {
       const response = await this.api.get(`/guardian/children/${encodePathSegment(childId)}`);
       return guardianChildFromBody(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

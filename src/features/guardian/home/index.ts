@@ -1,9 +1,2 @@
-export {
-  firstSection,
-  guardianChildFromBody,
-  guardianChildFromJson,
-  type ChildProfile,
-  type ChildSection,
-  type GuardianChild,
-} from './models';
+export { firstSection, guardianChildFromBody, type GuardianChild } from './models';
 export { GuardianPage } from './GuardianPage';

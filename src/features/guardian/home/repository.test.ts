@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../../core/errors/failure';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
-import { childDetailsRepositoryProvider } from '../child';
 import { guardianChildrenRepositoryProvider } from './repository';
 
 const server = setupApiServer();
@@ -22,8 +21,6 @@ function answer(path: string, body: unknown, status = 200) {
 
 const fetchChildren = () =>
   appStore().get(guardianChildrenRepositoryProvider).fetchGuardianChildren();
-const fetchChild = (id: string) =>
-  appStore().get(childDetailsRepositoryProvider).fetchChildDetails(id);
 
 async function failureOf(run: () => Promise<unknown>): Promise<Failure> {
   const error = await run().catch((e: unknown) => e);
@@ -52,38 +49,5 @@ describe('GuardianChildrenRepository.fetchGuardianChildren', () => {
   ])('status %s fails as %s', async (status, kind) => {
     answer('/guardian/children', { message: 'Nope' }, status);
     expect((await failureOf(fetchChildren)).kind).toBe(kind);
-  });
-});
-
-describe('ChildDetailsRepository.fetchChildDetails', () => {
-  it('asks for the child by its encoded id and reads one entry', async () => {
-    let asked = '';
-    server.use(
-      http.get(`${apiBase}/guardian/children/:id`, ({ request }) => {
-        asked = new URL(request.url).pathname;
-        return HttpResponse.json(one);
-      }),
-    );
-    expect((await fetchChild('1')).child?.name).toBe('Omar');
-    await fetchChild('a/b?c');
-    expect(asked).toBe('/api/guardian/children/a%2Fb%3Fc');
-  });
-
-  it.each([
-    ['a list', [one], 'unknown'],
-    ['a child with a text id', { child: { id: '1' } }, 'unknown'],
-    ['a date that does not parse', { child: { created_at: 'soon' } }, 'formatError'],
-  ])('an answer that is %s fails as %s', async (_name, body, kind) => {
-    answer('/guardian/children/7', body);
-    expect((await failureOf(() => fetchChild('7'))).kind).toBe(kind);
-  });
-
-  it.each(['', '.', '..'])('refuses the id %j without a request', async (id) => {
-    expect((await failureOf(() => fetchChild(id))).kind).toBe('badRequest');
-  });
-
-  it('a 404 fails as notFound', async () => {
-    answer('/guardian/children/9', { message: 'Child not found.' }, 404);
-    expect((await failureOf(() => fetchChild('9'))).kind).toBe('notFound');
   });
 });

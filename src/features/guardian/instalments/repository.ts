@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  type ApiClient,
-} from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, type ApiClient } from '../../../core/network';
 import {
   instalmentListFromJson,
   instalmentTotalsFromJson,
@@ -17,26 +13,22 @@ export class GuardianInstalmentsRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One child's payments in the answer's order; the answer must be an object. */
-  async fetchChildInstalments(childId: string): Promise<readonly Instalment[]> {
-    try {
+  fetchChildInstalments(childId: string): Promise<readonly Instalment[]> {
+    return withFailure(async () => {
       const response = await this.api.get(
         `/guardian/children/${encodePathSegment(childId)}/show-instalment`,
       );
       return instalmentListFromJson(asObject(response.data, 'body'));
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
   /** The fees over all the guardian's children; the answer must be an object. */
-  async fetchTotalInstalments(): Promise<InstalmentTotals> {
-    try {
+  fetchTotalInstalments(): Promise<InstalmentTotals> {
+    return withFailure(async () => {
       // The platform spells this path with a double l, unlike the screen's route.
       const response = await this.api.get('/guardian/total-installments');
       return instalmentTotalsFromJson(asObject(response.data, 'body'));
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

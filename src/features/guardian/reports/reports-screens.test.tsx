@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '../../../test/screen-harness';
-import { setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { AppLocalizations, arabicLocale, englishLocale } from '../../../l10n';
 import { formatDate } from '../../../shared/dates';
 import { answerInTurn } from '../../../test/api-answers';

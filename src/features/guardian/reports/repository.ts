@@ -1,12 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  JsonTypeError,
-  type ApiClient,
-} from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, JsonTypeError, type ApiClient } from '../../../core/network';
 import {
   monthlyReportFromJson,
   weeklyReportFromJson,
@@ -21,13 +16,11 @@ export class ChildWeeklyReportRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** The child's latest weekly report; the answer must be one object. */
-  async fetchChildWeeklyReport(childId: string): Promise<WeeklyReport> {
-    try {
+  fetchChildWeeklyReport(childId: string): Promise<WeeklyReport> {
+    return withFailure(async () => {
       const response = await this.api.get(reportPath(childId, 'weekly-report'));
       return weeklyReportFromJson(asObject(response.data, 'body'));
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 
@@ -35,17 +28,15 @@ export class ChildMonthlyReportRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** Every monthly report of the child in the answer's order; one unreadable report fails all. */
-  async fetchChildMonthlyReports(childId: string): Promise<readonly MonthlyReport[]> {
-    try {
+  fetchChildMonthlyReports(childId: string): Promise<readonly MonthlyReport[]> {
+    return withFailure(async () => {
       const response = await this.api.get(reportPath(childId, 'monthly-report'));
       const body: unknown = response.data;
       if (!Array.isArray(body)) throw new JsonTypeError('body', 'list', body);
       return body.map((element, index) =>
         monthlyReportFromJson(asObject(element, `body[${index}]`)),
       );
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

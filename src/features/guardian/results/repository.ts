@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   encodePathSegment,
-  PaginatedResponse,
+  getPage,
   type ApiClient,
+  type PaginatedResponse,
 } from '../../../core/network';
 import { semesterQueryValue, type Semester } from '../../student/semester';
 import {
@@ -25,19 +26,18 @@ export class ChildExamResultsRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of a child's online-exam results. */
-  async fetchChildExamResultsPage(
+  fetchChildExamResultsPage(
     childId: string,
     page: number,
   ): Promise<PaginatedResponse<ChildExamResult>> {
-    try {
-      const response = await this.api.get(childPath(childId, 'online-exam-results'), {
-        page,
-        per_page: childExamResultsPerPage,
-      });
-      return PaginatedResponse.fromJson(response.data, childExamResultFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    return withFailure(() =>
+      getPage(
+        this.api,
+        childPath(childId, 'online-exam-results'),
+        { page, per_page: childExamResultsPerPage },
+        childExamResultFromJson,
+      ),
+    );
   }
 }
 
@@ -45,30 +45,26 @@ export class ChildSubjectResultsRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** A child's grades report; none (or "all") sends no key. */
-  async fetchChildSubjectResults(
+  fetchChildSubjectResults(
     childId: string,
     semester: Semester | undefined,
     subjectId: string | undefined,
   ): Promise<ChildSubjectResult[]> {
-    try {
+    return withFailure(async () => {
       const response = await this.api.get(childPath(childId, 'subject-results'), {
         subject_id: subjectId ?? null,
         semester: semesterQueryValue(semester),
       });
       return childSubjectResultListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
   /** The subjects a child's report can be filtered by. */
-  async fetchChildSubjects(childId: string): Promise<ChildSubject[]> {
-    try {
+  fetchChildSubjects(childId: string): Promise<ChildSubject[]> {
+    return withFailure(async () => {
       const response = await this.api.get(childPath(childId, 'subjects'));
       return childSubjectListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../../core/errors';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { getPage, type ApiClient, type PaginatedResponse } from '../../../core/network';
 import {
   attachmentFromJson,
   attachmentTypeListFromJson,
@@ -14,33 +15,33 @@ export class StudentAttachmentRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of a subject's attachments; a query or type of none sends no key, "" is sent. */
-  async fetchStudentAttachments(
+  fetchStudentAttachments(
     page: number,
     query: string | undefined,
     subjectId: string,
     typeId: string | undefined,
   ): Promise<PaginatedResponse<Attachment>> {
-    try {
-      const response = await this.api.get('/student/attachments', {
-        page,
-        per_page: attachmentsPerPage,
-        query: query ?? null,
-        subject_id: subjectId,
-        type_id: typeId ?? null,
-      });
-      return PaginatedResponse.fromJson(response.data, attachmentFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    return withFailure(() =>
+      getPage(
+        this.api,
+        '/student/attachments',
+        {
+          page,
+          per_page: attachmentsPerPage,
+          query: query ?? null,
+          subject_id: subjectId,
+          type_id: typeId ?? null,
+        },
+        attachmentFromJson,
+      ),
+    );
   }
 
-  async fetchAttachmentTypes(): Promise<AttachmentTypeEntry[]> {
-    try {
+  fetchAttachmentTypes(): Promise<AttachmentTypeEntry[]> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/attachments/types');
       return attachmentTypeListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

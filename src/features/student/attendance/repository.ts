@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
+  filePart,
   multipartForm,
   type ApiClient,
   type FormFieldValue,
@@ -14,7 +15,7 @@ const excuseCreatedStatus = 201;
 
 /**
  * An excuse request's form fields in the order the server reads them; an unset date or file
- * goes out as an empty field.
+ * goes out as an empty field, a file with the type of its extension.
  */
 export function excuseRequestFields(request: ExcuseRequest): Record<string, FormFieldValue> {
   return {
@@ -22,7 +23,7 @@ export function excuseRequestFields(request: ExcuseRequest): Record<string, Form
     from_date: request.fromDate && toServerDate(request.fromDate),
     to_date: request.toDate && toServerDate(request.toDate),
     reason: request.reason,
-    attachment: request.attachment,
+    attachment: request.attachment && filePart(request.attachment),
   };
 }
 
@@ -30,29 +31,25 @@ export function excuseRequestFields(request: ExcuseRequest): Record<string, Form
  * Posts an excuse request's fields as a multipart form: true only when the server created it
  * (201), false for any other success status; an error leaves as its `Failure`.
  */
-export async function postExcuseForm(
+export function postExcuseForm(
   api: ApiClient,
   path: string,
   fields: Record<string, FormFieldValue>,
 ): Promise<boolean> {
-  try {
+  return withFailure(async () => {
     const response = await api.post(path, multipartForm(fields));
     return response.status === excuseCreatedStatus;
-  } catch (error) {
-    throw failureFromError(error);
-  }
+  });
 }
 
 export class AttendanceRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchAttendanceSummary(): Promise<AttendanceSummary> {
-    try {
+  fetchAttendanceSummary(): Promise<AttendanceSummary> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/attendance');
       return attendanceSummaryFromBody(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
   /** True only when the server created the request (201). */

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { getPage, type ApiClient, type PaginatedResponse } from '../../../core/network';
 import { behaviorQuery, type BehaviorFilters } from './behavior-filters';
 import { studentBehaviorFromJson, type StudentBehavior } from './models';
 
@@ -10,20 +11,18 @@ export class StudentBehaviorRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of the student's behaviours; with no filter only "page" and "per_page" go out. */
-  async fetchStudentBehaviors(
+  fetchStudentBehaviors(
     page: number,
     filters: BehaviorFilters,
   ): Promise<PaginatedResponse<StudentBehavior>> {
-    try {
-      const response = await this.api.get('/student/behaviors', {
-        page,
-        per_page: behaviorsPerPage,
-        ...behaviorQuery(filters),
-      });
-      return PaginatedResponse.fromJson(response.data, studentBehaviorFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    return withFailure(() =>
+      getPage(
+        this.api,
+        '/student/behaviors',
+        { page, per_page: behaviorsPerPage, ...behaviorQuery(filters) },
+        studentBehaviorFromJson,
+      ),
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { getPage, type ApiClient, type PaginatedResponse } from '../../../core/network';
 import { studentCertificateFromJson, type StudentCertificate } from './models';
 
 export const certificatesPerPage = 10;
@@ -17,13 +18,15 @@ export class StudentCertificateRepository {
     query?: string,
   ): Promise<PaginatedResponse<StudentCertificate>> {
     try {
-      const response = await this.api.get('/student/certificates', {
-        page,
-        per_page: certificatesPerPage,
-        query: query ?? null,
-      });
-      return PaginatedResponse.fromJson(response.data, studentCertificateFromJson);
+      const pageQuery = { page, per_page: certificatesPerPage, query: query ?? null };
+      return await getPage(
+        this.api,
+        '/student/certificates',
+        pageQuery,
+        studentCertificateFromJson,
+      );
     } catch (error) {
+      // Not `withFailure`: this list takes the text alone.
       throw failureFromError(error).message;
     }
   }

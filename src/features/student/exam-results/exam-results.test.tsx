@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { JsonTypeError } from '../../../core/network/json';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';

@@ -1,3 +1,2 @@
-export { ExamResultCard, type ExamResultCardProps } from './ExamResultCard';
-export { ExamResultRow, type ExamResultRowProps } from './ExamResultRow';
+export { ExamResultCard } from './ExamResultCard';
 export { examResultsChanged, examResultsProvider } from './repository';

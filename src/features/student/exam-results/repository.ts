@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, asObject, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, type ApiClient } from '../../../core/network';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { AppStore } from '../../../core/state/store';
 import { examResultListFromJson, type ExamResult } from './models';
@@ -8,13 +9,11 @@ import { examResultListFromJson, type ExamResult } from './models';
 export class ExamResultRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchExamResults(): Promise<readonly ExamResult[]> {
-    try {
+  fetchExamResults(): Promise<readonly ExamResult[]> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/exams-results');
       return examResultListFromJson(asObject(response.data, 'results')).results ?? [];
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

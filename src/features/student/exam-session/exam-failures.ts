@@ -1,5 +1,5 @@
-import { Failure, StatusCode } from '../../../core/errors';
-import { HttpError, HttpStatusError } from '../../../core/network';
+import { Failure, failureFromError, StatusCode } from '../../../core/errors';
+import { HttpError, HttpStatusError, PathSegmentError } from '../../../core/network';
 import { AppLocalizations } from '../../../l10n';
 
 /** An HTTP error of the join or submit call: its status (500 without an answer) and message. */
@@ -24,5 +24,7 @@ export function unknownExamFailure(error: unknown): Failure {
 
 /** How the join and submit calls turn what they caught into a failure. */
 export function examFailureOf(error: unknown): Failure {
-  return error instanceof HttpError ? examFailureFromHttpError(error) : unknownExamFailure(error);
+  if (error instanceof HttpError) return examFailureFromHttpError(error);
+  // A refused exam id is told as the bad request it is, not as the error's own name.
+  return unknownExamFailure(error instanceof PathSegmentError ? failureFromError(error) : error);
 }

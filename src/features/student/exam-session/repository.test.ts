@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../../core/errors';
+import { apiClient } from '../../../core/api';
 import {
-  apiClient,
   HttpError,
   HttpStatusError,
   type ApiClient,
   type HttpErrorKind,
 } from '../../../core/network';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
 import { ExamSessionRepository, submitBodyOf, type ConnectionAnswer } from './repository';

@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 import { Failure, StatusCode } from '../../../core/errors';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  type ApiClient,
-} from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, type ApiClient } from '../../../core/network';
 import { AppLocalizations } from '../../../l10n';
 import { examFailureOf } from './exam-failures';
 import { examContentFromJson, type ExamContent } from './models';
@@ -33,6 +29,7 @@ export function submitBodyOf(
 export class ExamSessionRepository {
   constructor(private readonly api: ApiClient) {}
 
+  // Not `withFailure`: both calls tell their failures in the exam's own words.
   async fetchExamContent(examId: string): Promise<ExamContent> {
     try {
       const response = await this.api.get(`/student/exams/${encodePathSegment(examId)}/join`);

@@ -1,3 +1,3 @@
 export { examColors } from './exam-colors';
-export { examFromJson, ExamStatus, type Exam, type ExamPivot } from './models';
+export { examFromJson, type Exam } from './models';
 export { studentExamsProvider } from './providers';

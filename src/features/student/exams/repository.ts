@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { getPage, type ApiClient, type PaginatedResponse } from '../../../core/network';
 import { examFromJson, type Exam } from './models';
 
 export const examsPerPage = 10;
@@ -9,17 +10,15 @@ export class StudentExamRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of the student's exams; a query of none sends no "query" key. */
-  async fetchStudentExams(page: number, query?: string): Promise<PaginatedResponse<Exam>> {
-    try {
-      const response = await this.api.get('/student/exams', {
-        query: query ?? null,
-        page,
-        per_page: examsPerPage,
-      });
-      return PaginatedResponse.fromJson(response.data, examFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+  fetchStudentExams(page: number, query?: string): Promise<PaginatedResponse<Exam>> {
+    return withFailure(() =>
+      getPage(
+        this.api,
+        '/student/exams',
+        { query: query ?? null, page, per_page: examsPerPage },
+        examFromJson,
+      ),
+    );
   }
 }
 

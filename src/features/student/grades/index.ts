@@ -1,7 +1,5 @@
-export { GradesReportView, type GradesReportViewProps } from './GradesReportView';
+export { GradesReportView } from './GradesReportView';
 export { subjectGradesFromJson, type SubjectGrades } from './models';
-export { SemesterDropdownView, type SemesterDropdownViewProps } from './SemesterDropdownView';
-export { SubjectGradeRow, type SubjectGradeRowProps } from './SubjectGradeRow';
-export { SubjectResultCard, type SubjectResultCardProps } from './SubjectResultCard';
-export { SubjectResultHeader, type SubjectResultHeaderProps } from './SubjectResultHeader';
-export { SubjectResultsList, type SubjectResultsListProps } from './SubjectResultsList';
+export { SemesterDropdownView } from './SemesterDropdownView';
+export { SubjectResultCard } from './SubjectResultCard';
+export { SubjectResultsList } from './SubjectResultsList';

@@ -1,26 +1,25 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import type { ApiClient } from '../../../core/network';
 import { semesterQueryValue, type Semester } from '../semester';
-import { subjectResultListFromJson, type SubjectResult } from './models';
+import { subjectResultListFromJson, type SubjectResultList } from './models';
 
 export class SubjectResultRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** The report filtered by semester and subject; none (or "all") sends no key. */
-  async fetchSubjectResults(
+  fetchSubjectResults(
     semester: Semester | undefined,
     subjectId: string | undefined,
-  ): Promise<SubjectResult[]> {
-    try {
+  ): Promise<SubjectResultList> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/subject-results', {
         semester: semesterQueryValue(semester),
         subject_id: subjectId ?? null,
       });
       return subjectResultListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../test/screen-harness';
 import type { JsonObject } from '../../../core/network';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
@@ -15,7 +15,7 @@ import { HomeworkSubmitScreen } from './HomeworkSubmitScreen';
 import { deferred } from '../../../core/testing/deferred';
 import { pageStack } from '../../../test/page-stack-stand-in';
 import { homeworkFromJson } from './models';
-import { homeworkTitleQueryProvider } from './providers';
+import { homeworkSubjectFilterProvider, homeworkTitleQueryProvider } from './providers';
 import { fullHomework } from './testing/homework-fixtures';
 
 const { pushNamed, openExternalLink } = vi.hoisted(() => ({
@@ -122,6 +122,15 @@ describe('HomeworksScreen', () => {
     expect(seen.map((q) => q.get('title'))).toEqual(['Frac']);
   });
 
+  it('a held subject no longer among the subjects goes back to all and the list reloads', async () => {
+    appStore().set(homeworkSubjectFilterProvider, '99');
+    const seen = listAnswers(onePage);
+    renderScreen(<HomeworksScreen />);
+    await waitFor(() => expect(seen.at(-1)?.has('subject_id')).toBe(false));
+    expect(appStore().get(homeworkSubjectFilterProvider)).toBeUndefined();
+    expect(screen.getByRole('combobox', { name: en.subjects })).toHaveTextContent(en.all);
+  });
+
   it('shows the no-homework view for the nothing-found answer', async () => {
     listAnswers(() => [{ message: 'No homework found matching the filters.' }, 404]);
     renderScreen(<HomeworksScreen />);
@@ -173,6 +182,14 @@ describe('HomeworkDetailsScreen', () => {
     await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: en.submitHomework })).toBeInTheDocument();
     expect(calls()).toBe(2);
+  });
+  it('a homework without an id shows the error view and no bottom button, asking nothing', async () => {
+    const asked = vi.fn();
+    server.use(http.get(`${apiBase}/student/homeworks/*`, ({ request }) => asked(request.url)));
+    renderScreen(<HomeworkDetailsScreen homeworkId="" />);
+    expect(await screen.findByRole('button', { name: /retry|try again/i })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.submitHomework })).not.toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 

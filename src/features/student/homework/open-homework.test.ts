@@ -1,4 +1,4 @@
-import { startTestRun } from '../../../core/network/testing/api-test-kit';
+import { startTestRun } from '../../../core/api/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';
 import { homeworkFromJson } from './models';

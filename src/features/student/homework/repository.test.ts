@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Failure } from '../../../core/errors';
-import { apiClient, HttpError, type ApiClient } from '../../../core/network';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiClient } from '../../../core/api';
+import { HttpError, type ApiClient } from '../../../core/network';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import en from '../../../l10n/en.json';

@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   asObject,
   encodePathSegment,
   filePart,
+  getPage,
   multipartForm,
-  PaginatedResponse,
   type ApiClient,
+  type PaginatedResponse,
 } from '../../../core/network';
 import { toServerDate } from '../../../shared/dates';
 import {
@@ -34,39 +35,39 @@ export class HomeworkRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of the student's homework; an empty title is sent as it is ("title="). */
-  async fetchHomeworks(
+  fetchHomeworks(
     page: number,
     filters: HomeworkFilters = {},
   ): Promise<PaginatedResponse<Homework>> {
-    try {
-      const response = await this.api.get('/student/homeworks', {
-        page,
-        per_page: homeworksPerPage,
-        title: filters.title ?? null,
-        status: filters.status === undefined ? null : homeworkStatusWire(filters.status),
-        subject_id: filters.subjectId ?? null,
-        due_date_from: filters.dueFrom === undefined ? null : toServerDate(filters.dueFrom),
-        due_date_to: filters.dueTo === undefined ? null : toServerDate(filters.dueTo),
-      });
-      return PaginatedResponse.fromJson(response.data, homeworkFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    return withFailure(() =>
+      getPage(
+        this.api,
+        '/student/homeworks',
+        {
+          page,
+          per_page: homeworksPerPage,
+          title: filters.title ?? null,
+          status: filters.status === undefined ? null : homeworkStatusWire(filters.status),
+          subject_id: filters.subjectId ?? null,
+          due_date_from: filters.dueFrom === undefined ? null : toServerDate(filters.dueFrom),
+          due_date_to: filters.dueTo === undefined ? null : toServerDate(filters.dueTo),
+        },
+        homeworkFromJson,
+      ),
+    );
   }
 
   /** One homework: the answer's body is the homework itself. */
-  async fetchHomework(id: string): Promise<Homework> {
-    try {
+  fetchHomework(id: string): Promise<Homework> {
+    return withFailure(async () => {
       const response = await this.api.get(`/student/homeworks/${encodePathSegment(id)}`);
       return homeworkFromJson(asObject(response.data, 'homework'));
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 
   /** Hands the answer in; true only for a 200 answer, false for any other success. */
-  async submitHomework(id: string, request: HomeworkSubmitRequest): Promise<boolean> {
-    try {
+  submitHomework(id: string, request: HomeworkSubmitRequest): Promise<boolean> {
+    return withFailure(async () => {
       const response = await this.api.post(
         `/student/homeworks/${encodePathSegment(id)}/submit`,
         multipartForm({
@@ -75,9 +76,7 @@ export class HomeworkRepository {
         }),
       );
       return response.status === 200;
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

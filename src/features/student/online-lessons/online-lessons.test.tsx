@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../test/screen-harness';
 import { Failure } from '../../../core/errors';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { openExternalLink } from '../../../shared/links';
@@ -222,6 +222,15 @@ describe('OnlineLessonDetailsScreen', () => {
     expect(screen.getByText('45 minutes')).toBeInTheDocument();
     expect(screen.getByText('Mathematics')).toBeInTheDocument();
     expect(screen.getByText('Lina Mansour')).toBeInTheDocument();
+  });
+
+  it('a lesson without an id shows the error view and no join button, asking nothing', async () => {
+    const asked = vi.fn();
+    server.use(http.get(`${apiBase}/*`, ({ request }) => asked(request.url)));
+    renderScreen(<OnlineLessonDetailsScreen lessonId="" />);
+    expect(await screen.findByRole('button', { name: /retry|try again/i })).toBeInTheDocument();
+    expect(join()).not.toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('a lesson without its fields: heading "0 ", 0 minutes, "unknown" subject, no teacher, an empty join address', async () => {

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   encodePathSegment,
-  PaginatedResponse,
+  getPage,
   type ApiClient,
+  type PaginatedResponse,
 } from '../../../core/network';
 import { onlineLessonAnswerFromJson, onlineLessonFromJson, type OnlineLesson } from './models';
 
@@ -14,31 +15,31 @@ export class OnlineLessonRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** One page of lessons; a query or subject of none sends no key, "" is sent. */
-  async fetchOnlineLessons(
+  fetchOnlineLessons(
     page: number,
     query: string | undefined,
     subjectId: string | undefined,
   ): Promise<PaginatedResponse<OnlineLesson>> {
-    try {
-      const response = await this.api.get('/student/online-lesson', {
-        query: query ?? null,
-        page,
-        per_page: onlineLessonsPerPage,
-        subject_id: subjectId ?? null,
-      });
-      return PaginatedResponse.fromJson(response.data, onlineLessonFromJson);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    return withFailure(() =>
+      getPage(
+        this.api,
+        '/student/online-lesson',
+        {
+          query: query ?? null,
+          page,
+          per_page: onlineLessonsPerPage,
+          subject_id: subjectId ?? null,
+        },
+        onlineLessonFromJson,
+      ),
+    );
   }
 
-  async fetchOnlineLesson(lessonId: string): Promise<OnlineLesson> {
-    try {
+  fetchOnlineLesson(lessonId: string): Promise<OnlineLesson> {
+    return withFailure(async () => {
       const response = await this.api.get(`/student/online-lesson/${encodePathSegment(lessonId)}`);
       return onlineLessonAnswerFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

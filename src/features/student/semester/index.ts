@@ -1,5 +1,4 @@
 export {
-  parseSemester,
   semesterFilterLabel,
   semesterLabel,
   semesterQueryValue,

@@ -1,18 +1,17 @@
 import { atom } from 'jotai';
-import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, type ApiClient } from '../../../core/network';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { type ApiClient } from '../../../core/network';
 import { studentSubjectListFromJson, type StudentSubject } from './models';
 
 export class StudentSubjectRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async fetchStudentSubjects(): Promise<StudentSubject[]> {
-    try {
+  fetchStudentSubjects(): Promise<StudentSubject[]> {
+    return withFailure(async () => {
       const response = await this.api.get('/student/subjects');
       return studentSubjectListFromJson(response.data);
-    } catch (error) {
-      throw failureFromError(error);
-    }
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { type ApiClient } from '../../../core/network';
 import { weeklyScheduleFromBody, type WeeklySchedule } from './models';
 
 export class WeeklyScheduleRepository {
@@ -15,6 +16,7 @@ export class WeeklyScheduleRepository {
       const response = await this.api.get('/student/weekly-schedule');
       return weeklyScheduleFromBody(response.data);
     } catch (error) {
+      // Not `withFailure`: the schedule takes the text alone.
       throw failureFromError(error).message;
     }
   }

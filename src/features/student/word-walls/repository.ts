@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { getPage, type ApiClient, type PaginatedResponse } from '../../../core/network';
 import { wordWallFromJson, type WordWall } from './models';
 
 export const wordWallsPerPage = 10;
@@ -14,13 +15,10 @@ export class WordWallRepository {
    */
   async fetchWordWalls(page: number, query: string): Promise<PaginatedResponse<WordWall>> {
     try {
-      const response = await this.api.get('/student/word-walls', {
-        query,
-        page,
-        per_page: wordWallsPerPage,
-      });
-      return PaginatedResponse.fromJson(response.data, wordWallFromJson);
+      const pageQuery = { query, page, per_page: wordWallsPerPage };
+      return await getPage(this.api, '/student/word-walls', pageQuery, wordWallFromJson);
     } catch (error) {
+      // Not `withFailure`: this list takes the text alone.
       throw failureFromError(error).message;
     }
   }

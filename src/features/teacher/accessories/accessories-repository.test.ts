@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Failure } from '../../../core/errors';
-import { apiClient } from '../../../core/network';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiClient } from '../../../core/api';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import type { ContentType } from './content-type';
 import type { Accessory } from './models';

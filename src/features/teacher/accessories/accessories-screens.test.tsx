@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../test/screen-harness';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { fakeListViewport } from '../../../shared/widgets/testing/list-viewport';
 import { AccessoriesScreen } from './AccessoriesScreen';
@@ -191,6 +191,45 @@ describe('AccessoriesScreen', () => {
     expect(asked('DELETE', '/teacher/accessories/8')).toHaveLength(1);
     expect(lists()).toHaveLength(2);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('by keyboard alone: the card, then its "more actions" menu with edit and delete; the closed pane is skipped', async () => {
+    const user = userEvent.setup();
+    const { asked } = platform([map()]);
+    renderScreen(<AccessoriesScreen sectionId="101" />);
+    const mapCard = await card('Map of the river');
+    const more = within(mapCard).getByRole('button', { name: 'More actions' });
+    const stops: (Element | null)[] = [];
+    for (let i = 0; i < 12 && document.activeElement !== more; i++) {
+      await user.tab();
+      stops.push(document.activeElement);
+    }
+    expect(document.activeElement).toBe(more);
+    expect(stops).not.toContain(action(mapCard, 'Edit'));
+    expect(stops).not.toContain(action(mapCard, 'Delete'));
+
+    await user.keyboard('{Enter}');
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['Edit', 'Delete']);
+    await user.keyboard('{Enter}');
+    expect(router.pushNamed).toHaveBeenCalledExactlyOnceWith('teacherUpdateAccessorie', {
+      accessorieId: '7',
+    });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+
+    more.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('menu');
+    await user.keyboard('{ArrowDown}{Enter}');
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Delete Accessory');
+    expect(asked('DELETE', '/teacher/accessories/7')).toHaveLength(0);
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(asked('DELETE', '/teacher/accessories/7')).toHaveLength(1));
   });
 
   it('a failed delete shows the fixed text, not the failure, and keeps the row', async () => {

@@ -1,17 +1,18 @@
 import { atom } from 'jotai';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   asObject,
   encodePathSegment,
+  getPage,
   isJsonObject,
   JsonTypeError,
   multipartForm,
-  PaginatedResponse,
   readObject,
   type ApiClient,
   type FormFieldValue,
+  type PaginatedResponse,
 } from '../../../core/network';
-import { withFailure } from '../shared';
 import { contentTypeField, type ContentType } from './content-type';
 import { accessoryFromJson, type Accessory } from './models';
 
@@ -64,16 +65,14 @@ export class AccessoriesRepository {
     page: number,
     sectionId: string,
   ): Promise<PaginatedResponse<Accessory>> {
-    return withFailure(async () => {
-      const { data } = await this.api.get(base, {
-        content_type: type,
-        query: search ?? null,
-        page,
-        per_page: accessoriesPerPage,
-        section_id: sectionId,
-      });
-      return PaginatedResponse.fromJson(data, accessoryFromJson);
-    });
+    const query = {
+      content_type: type,
+      query: search ?? null,
+      page,
+      per_page: accessoriesPerPage,
+      section_id: sectionId,
+    };
+    return withFailure(() => getPage(this.api, base, query, accessoryFromJson));
   }
 
   fetchAccessory(id: string): Promise<Accessory> {

@@ -1,12 +1,8 @@
 import { atom } from 'jotai';
-import {
-  apiClientProvider,
-  asObject,
-  encodePathSegment,
-  JsonTypeError,
-  type ApiClient,
-} from '../../../core/network';
-import { idText, withFailure } from '../shared';
+import { withFailure } from '../../../core/errors';
+import { apiClientProvider } from '../../../core/api';
+import { asObject, encodePathSegment, JsonTypeError, type ApiClient } from '../../../core/network';
+import { idText } from '../shared';
 import { curriculumFromJson, curriculumToJson, type Curriculum } from './models';
 
 const base = '/teacher/curriculums';

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { failureFromError } from '../../../core/errors';
 import { Failure } from '../../../core/errors/failure';
-import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
+import { apiBase, setupApiServer, startTestRun } from '../../../core/api/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { teacherClassesRepositoryProvider, teacherSectionsRepositoryProvider } from './repository';

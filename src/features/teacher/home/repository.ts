@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
+import { apiClientProvider } from '../../../core/api';
 import {
-  apiClientProvider,
   asObject,
   JsonTypeError,
   readList,

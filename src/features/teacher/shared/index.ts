@@ -1,9 +1,8 @@
-export { teacherFileExtensions, type TeacherFileKind } from './file-kinds';
-export { FilePickerService, filePickerServiceProvider, type FilePick } from './file-picker-service';
-export { initFormController, TeacherFormController, type FormFlags } from './form-controller';
-export { withFailure } from './with-failure';
-export { confirmAndDelete, type DeleteQuestion } from './confirm-delete';
-export { AddFab } from './AddFab';
+export { type TeacherFileKind } from './file-kinds';
+export { FilePickerService, filePickerServiceProvider } from './file-picker-service';
+export { initFormController, TeacherFormController } from './form-controller';
+export { confirmAndDelete } from './confirm-delete';
+export { AddFab, addFabClearance } from './AddFab';
 export { FormCard, FormScreen } from './FormPage';
 export { useRefilledFields } from './use-refilled-fields';
 export { useVisitStart } from './use-visit-start';

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
-import { apiClientProvider, PaginatedResponse, type ApiClient } from '../../../core/network';
+import { apiClientProvider } from '../../../core/api';
+import { getPage, type ApiClient, type PaginatedResponse } from '../../../core/network';
 import { teacherStudentFromJson, type TeacherStudent } from './models';
 
 export const teacherStudentsPerPage = 10;
@@ -19,14 +20,15 @@ export class TeacherStudentsRepository {
     search?: string,
   ): Promise<PaginatedResponse<TeacherStudent>> {
     try {
-      const response = await this.api.get('/teacher/students', {
+      const query = {
         query: search ?? null,
         page,
         per_page: teacherStudentsPerPage,
         class_id: classId,
-      });
-      return PaginatedResponse.fromJson(response.data, teacherStudentFromJson);
+      };
+      return await getPage(this.api, '/teacher/students', query, teacherStudentFromJson);
     } catch (error) {
+      // Not `withFailure`: this list takes a plain error with the text alone.
       throw new Error(failureFromError(error).message);
     }
   }

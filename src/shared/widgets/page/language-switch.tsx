@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { appLocale, canonicalLanguageCode } from '../../../l10n/locale';
+import { canonicalLanguageCode } from '../../../l10n/locale';
 import { appGradient, gradientToCss, MaterialIcon } from '../../theme';
 import { useNotifierAtom } from '../../../core/state/store';
 import { localeProvider } from '../../../core/locale/locale-notifier';
+import { chooseLanguage } from './choose-language';
 
 // Each language is offered under its own name, whatever the current language.
 const offers = {
@@ -19,7 +20,7 @@ export function LanguageSwitch() {
 
   return (
     <ButtonBase
-      onClick={() => void notifier.setLocale(appLocale(offer.code))}
+      onClick={() => void chooseLanguage(notifier, offer.code)}
       lang={offer.code}
       style={{ backgroundImage: gradientToCss(appGradient()) }}
       sx={{ borderRadius: (t) => t.spacing(1), px: 2, py: 1, color: 'common.white' }}

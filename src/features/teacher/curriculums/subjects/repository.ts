@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
+import { withFailure } from '../../../../core/errors';
+import { apiClientProvider } from '../../../../core/api';
 import {
-  apiClientProvider,
   asObject,
   encodePathSegment,
   JsonTypeError,
   readList,
   type ApiClient,
 } from '../../../../core/network';
-import { idText, withFailure } from '../../shared';
+import { idText } from '../../shared';
 import { teacherSubjectFromJson, teacherSubjectToJson, type TeacherSubject } from './models';
 
 const base = '/teacher/subjects';

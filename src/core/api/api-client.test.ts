@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { authProvider } from '../session/auth-notifier';
-import { signOutOnUnauthorized } from '../session/session-end';
-import { appStore } from '../state/store';
-import { StorageKeys } from '../storage';
-import { ApiClient } from './api-client';
-import { apiClient } from './api-client-provider';
-import { AuthInterceptor } from './auth-interceptor';
-import { HttpError, HttpStatusError } from './http-error';
+import { ApiClient } from '../network/api-client';
+import { AuthInterceptor } from '../network/auth-interceptor';
+import { HttpError, HttpStatusError } from '../network/http-error';
 import { apiBase, startTestRun, setupApiServer } from './testing/api-test-kit';
+import { StorageKeys } from '../storage';
+import { apiClient } from './api-client-provider';
 
 const server = setupApiServer();
 
@@ -152,31 +149,6 @@ describe('ApiClient', () => {
       .get('/html')
       .catch((e: unknown) => e)) as HttpStatusError;
     expect([html.status, html.response.data]).toEqual([500, '<html>down</html>']);
-  });
-
-  it('on 401 removes the stored user and token, signs out, and still fails the caller', async () => {
-    const { local, secureStorage } = await startTestRun({
-      secure: { [StorageKeys.token]: 'old' },
-      plain: { [StorageKeys.localUserKey]: '{"data":{"id":1}}' },
-    });
-    server.use(
-      http.get(`${apiBase}/profile`, () => HttpResponse.json({ id: 1, name: 'A' })),
-      http.get(`${apiBase}/student/exams`, () =>
-        HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
-      ),
-    );
-    signOutOnUnauthorized();
-    const session = appStore().get(authProvider);
-    await session.ready;
-    expect(session.state.status).toBe('signedIn');
-    const error = (await apiClient()
-      .get('/student/exams')
-      .catch((e: unknown) => e)) as HttpStatusError;
-    expect(error.status).toBe(401);
-    expect(local.readLocalUser()).toBeUndefined();
-    expect(await secureStorage.read(StorageKeys.token)).toBeNull();
-    await vi.waitFor(() => expect(session.state.status).toBe('signedOut'));
-    expect(session.user).toBeUndefined();
   });
 
   it.each([

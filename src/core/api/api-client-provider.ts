@@ -2,8 +2,8 @@ import { baseUrl } from '../config';
 import { localeProvider } from '../locale/locale-notifier';
 import { appLifetime, appStore } from '../state/store';
 import { localStorage, secureStorage, StorageKeys } from '../storage';
-import { ApiClient } from './api-client';
-import { AuthInterceptor } from './auth-interceptor';
+import { ApiClient } from '../network/api-client';
+import { AuthInterceptor } from '../network/auth-interceptor';
 
 // The session sits above the client: start-up hands over how a 401 answer ends it.
 let endSession: () => void = () => undefined;

@@ -1,0 +1,1 @@
+export { apiClient, apiClientProvider, endSessionOnUnauthorized } from './api-client-provider';

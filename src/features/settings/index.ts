@@ -1,4 +1,0 @@
-export { clearCacheWithToast } from './clear-cache-action';
-export { LanguageSelector } from './LanguageSelector';
-export { SettingsScreen } from './SettingsScreen';
-export { ThemeModeSelector } from './ThemeModeSelector';

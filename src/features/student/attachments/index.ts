@@ -1,1 +1,0 @@
-export { AttachmentsScreen } from './AttachmentsScreen';

@@ -1,2 +1,0 @@
-export { OnlineLessonsScreen } from './OnlineLessonsScreen';
-export { OnlineLessonDetailsScreen } from './OnlineLessonDetailsScreen';

@@ -1,1 +1,0 @@
-export { RecordedLessonsScreen } from './RecordedLessonsScreen';
