@@ -2,7 +2,7 @@ import { act, cleanup } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactNode } from 'react';
 import { renderScreen } from '../../test/screen-harness';
-import { setupApiServer, startTestRun } from '../../core/network/testing/api-test-kit';
+import { setupApiServer, startTestRun } from '../../core/api/testing/api-test-kit';
 import {
   appRoutes,
   routeSpec,
