@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { ChoiceDropdown } from '../../../shared/fields';
 import { PrimaryButton } from '../../../shared/widgets';
 import { filePickerServiceProvider } from '../shared';
 import {
@@ -103,21 +103,17 @@ export function AccessoryTypeDropdown({
 }) {
   const l = useAppLocalizations();
   return (
-    <TextField
-      select
+    <ChoiceDropdown
+      look="formField"
       label={l.accessoryType}
       value={value}
-      onChange={(e) => {
-        if (e.target.value) onChange(e.target.value as ContentType);
-      }}
+      options={contentTypes.map((member) => ({
+        value: member,
+        label: contentTypeLabel(member, l),
+      }))}
+      onChange={onChange}
       fullWidth
-    >
-      {contentTypes.map((member) => (
-        <MenuItem key={member} value={member}>
-          {contentTypeLabel(member, l)}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 

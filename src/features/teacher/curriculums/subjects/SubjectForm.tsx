@@ -4,7 +4,6 @@ import SubjectIcon from '@mui/icons-material/Subject';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -12,6 +11,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
+import { ChoiceDropdown } from '../../../../shared/fields';
 import { LoadingIndicator, PrimaryButton } from '../../../../shared/widgets';
 import { filePickerServiceProvider, FormCard, idText, wholeNumberOf } from '../../shared';
 import { curriculumsProvider } from '../providers';
@@ -101,24 +101,24 @@ export function SubjectCurriculumDropdown({
     ? String(chosen)
     : '';
   return (
-    <TextField
-      select
+    <ChoiceDropdown
+      look="formField"
       label={l.curriculum}
       value={shown}
-      onChange={(e) => onChange(e.target.value)}
+      options={state.value.map((curriculum) => ({
+        value: idText(curriculum.id),
+        label: curriculum.name ?? '',
+      }))}
+      onChange={onChange}
       fullWidth
-      slotProps={leading(
-        <LibraryBooks
-          data-icon="0xe384"
-          sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-        />,
-      )}
-    >
-      {state.value.map((curriculum, index) => (
-        <MenuItem key={curriculum.id ?? `index-${index}`} value={idText(curriculum.id)}>
-          {curriculum.name ?? ''}
-        </MenuItem>
-      ))}
-    </TextField>
+      startAdornment={
+        <InputAdornment position="start">
+          <LibraryBooks
+            data-icon="0xe384"
+            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+          />
+        </InputAdornment>
+      }
+    />
   );
 }
