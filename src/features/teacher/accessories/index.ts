@@ -11,12 +11,11 @@ export {
   openAccessoryPdf,
   openAccessoryVideo,
 } from './accessory-actions';
+export { pickAccessoryFile, type AccessoryFields } from './accessory-form';
 export {
-  pickAccessoryFile,
-  saveEditedAccessory,
-  saveNewAccessory,
-  type AccessoryFields,
-} from './accessory-form';
+  AccessoryFormController,
+  type AccessoryFormDependencies,
+} from './accessory-form-controller';
 export { AccessoryCard } from './AccessoryCard';
 export {
   AccessoryFilePickerField,
@@ -36,7 +35,6 @@ export {
 export { EditAccessoryScreen } from './EditAccessoryScreen';
 export { accessoryFromJson, accessoryToJson, copyAccessory, type Accessory } from './models';
 export {
-  AccessoryFormController,
   accessoriesProvider,
   accessoryContentTypeProvider,
   accessoryFormControllerProvider,

@@ -1,17 +1,16 @@
 export { AddCurriculumScreen } from './AddCurriculumScreen';
+export { confirmDeleteCurriculum } from './curriculum-actions';
 export {
-  confirmDeleteCurriculum,
-  saveEditedCurriculum,
-  saveNewCurriculum,
+  CurriculumFormController,
   type CurriculumFields,
-} from './curriculum-actions';
+  type CurriculumFormDependencies,
+} from './curriculum-form-controller';
 export { CurriculumCard } from './CurriculumCard';
 export { CurriculumDetailsScreen } from './CurriculumDetailsScreen';
 export { CurriculumsScreen } from './CurriculumsScreen';
 export { EditCurriculumScreen } from './EditCurriculumScreen';
 export { curriculumFromJson, curriculumToJson, type Curriculum } from './models';
 export {
-  CurriculumFormController,
   curriculumFormControllerProvider,
   curriculumProvider,
   curriculumsProvider,

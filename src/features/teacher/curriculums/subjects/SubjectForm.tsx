@@ -7,19 +7,20 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { ChoiceDropdown } from '../../../../shared/fields';
 import { LoadingIndicator, PrimaryButton } from '../../../../shared/widgets';
-import { filePickerServiceProvider, FormCard, idText, wholeNumberOf } from '../../shared';
+import { FormCard, idText, wholeNumberOf } from '../../shared';
 import { curriculumsProvider } from '../providers';
-import { pickSubjectFile, type SubjectFields } from './subject-actions';
+import type { SubjectFields } from './subject-form-controller';
 
 export interface SubjectFormProps {
   fields: SubjectFields;
   onChange: (change: Partial<SubjectFields>) => void;
+  /** Asks for the file. */
+  onPickFile: () => void;
   buttonLabel: string;
   busy: boolean;
   onSave: () => void;
@@ -30,13 +31,15 @@ function leading(icon: ReactNode) {
 }
 
 /** The subject's name, sessions, curriculum and file, and the save button; nothing is checked. */
-export function SubjectForm({ fields, onChange, buttonLabel, busy, onSave }: SubjectFormProps) {
+export function SubjectForm({
+  fields,
+  onChange,
+  onPickFile,
+  buttonLabel,
+  busy,
+  onSave,
+}: SubjectFormProps) {
   const l = useAppLocalizations();
-  const picker = useAtomValue(filePickerServiceProvider);
-  const pick = async () => {
-    const file = await pickSubjectFile(picker);
-    if (file) onChange({ file });
-  };
   return (
     <FormCard button={<PrimaryButton label={buttonLabel} loading={busy} onTap={onSave} />}>
       <TextField
@@ -63,7 +66,7 @@ export function SubjectForm({ fields, onChange, buttonLabel, busy, onSave }: Sub
         onChange={(curriculumId) => onChange({ curriculumId })}
       />
       <Box>
-        <Button variant="text" onClick={() => void pick()}>
+        <Button variant="text" onClick={onPickFile}>
           {l.pickFile}
         </Button>
         {fields.file && (

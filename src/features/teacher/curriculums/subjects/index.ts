@@ -8,20 +8,20 @@ export {
 } from './models';
 export {
   deleteTeacherSubjectProvider,
-  SubjectFormController,
   subjectFormControllerProvider,
   teacherSubjectProvider,
   teacherSubjectSearchProvider,
   teacherSubjectsProvider,
 } from './providers';
 export { TeacherSubjectsRepository, teacherSubjectsRepositoryProvider } from './repository';
+export { confirmDeleteTeacherSubject } from './subject-actions';
 export {
-  confirmDeleteTeacherSubject,
   pickSubjectFile,
   prefillSubjectForm,
-  saveEditedSubject,
-  saveNewSubject,
-} from './subject-actions';
+  SubjectFormController,
+  type SubjectFields,
+  type SubjectFormDependencies,
+} from './subject-form-controller';
 export { SubjectCurriculumDropdown, SubjectForm } from './SubjectForm';
 export { SubjectDetailsScreen } from './SubjectDetailsScreen';
 export { TeacherSubjectCard } from './TeacherSubjectCard';
