@@ -112,7 +112,7 @@ export function ChoiceDropdown<V extends string>({
     );
   const id = useId();
   const shownId = naming === 'shown' ? `${id}-shown` : undefined;
-  const renderValue = (selected: V | typeof noValue) => {
+  const renderValue = (selected: unknown) => {
     const option = options.find((o) => o.value === selected);
     if (option) return row(option, shownId);
     return (
@@ -148,7 +148,7 @@ export function ChoiceDropdown<V extends string>({
         sx={sx}
         slotProps={{
           input: startAdornment === undefined ? undefined : { startAdornment },
-          select: { renderValue: (v) => renderValue(v as V), MenuProps, IconComponent },
+          select: { renderValue, MenuProps, IconComponent },
         }}
       >
         {items}
