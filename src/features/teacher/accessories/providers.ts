@@ -3,7 +3,9 @@ import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { AppStore } from '../../../core/state/store';
 import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
-import { initFormController, TeacherFormController } from '../shared';
+import { filePickerServiceProvider, initFormController, teacherFormEffects } from '../shared';
+import { pickAccessoryFile } from './accessory-form';
+import { AccessoryFormController } from './accessory-form-controller';
 import { ContentType } from './content-type';
 import type { Accessory } from './models';
 import { accessoriesRepositoryProvider } from './repository';
@@ -61,28 +63,20 @@ export const deleteAccessoryProvider = atomFamily((id: string) =>
   atom(null, (get) => get(accessoriesRepositoryProvider).deleteAccessory(id)),
 );
 
-/** Creates and updates materials for the two forms; a success refreshes the lists. */
-export class AccessoryFormController extends TeacherFormController {
-  /** True when the material was created. */
-  create(accessory: Accessory, type: ContentType, upload?: File): Promise<boolean> {
-    return this.creating(async () => {
-      await this.store.get(accessoriesRepositoryProvider).createAccessory(accessory, type, upload);
-      refreshAccessoryLists(this.store);
-    });
-  }
-
-  /** True when it was updated; that material is then fetched again too. */
-  update(id: string, accessory: Accessory, type: ContentType, upload?: File): Promise<boolean> {
-    return this.updating(async () => {
-      await this.store
-        .get(accessoriesRepositoryProvider)
-        .updateAccessory(accessory, type, id, upload);
-      refreshAccessoryLists(this.store);
-      void this.store.get(accessoryProvider(id)).refresh();
-    });
-  }
-}
-
+/** The two material forms; a success makes every list start again. */
 export const accessoryFormControllerProvider = initFormController(
-  (store) => new AccessoryFormController(store),
+  (store) =>
+    new AccessoryFormController({
+      ...teacherFormEffects,
+      createAccessory: async (accessory, type, upload) => {
+        await store.get(accessoriesRepositoryProvider).createAccessory(accessory, type, upload);
+        refreshAccessoryLists(store);
+      },
+      updateAccessory: async (id, accessory, type, upload) => {
+        await store.get(accessoriesRepositoryProvider).updateAccessory(accessory, type, id, upload);
+        refreshAccessoryLists(store);
+        void store.get(accessoryProvider(id)).refresh();
+      },
+      pickFile: (fields) => pickAccessoryFile(store.get(filePickerServiceProvider), fields),
+    }),
 );
