@@ -55,3 +55,43 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
     return found;
   });
 }
+
+export interface BrokenWord {
+  /** The word and the tag of the element that holds it. */
+  readonly text: string;
+  /** How many lines the word is spread over. */
+  readonly lines: number;
+}
+
+/**
+ * Every visible word that a line break cuts in two, measured word by word: the boxes a Range over
+ * one word gets lie on more than one line. Words are split at blanks; an e-mail's break points
+ * ("@" and ".") are break opportunities of their own (`<wbr>`), so each part counts as a word.
+ */
+export async function brokenWords(page: Page): Promise<BrokenWord[]> {
+  return page.evaluate(() => {
+    const found: { text: string; lines: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      const holder = node.parentElement;
+      if (!holder || holder.getClientRects().length === 0) continue;
+      if (getComputedStyle(holder).visibility === 'hidden' || holder.clientWidth === 1) continue;
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        // Boxes of one line share their vertical middle; a broken word has boxes on two lines.
+        const lines = new Set(
+          [...range.getClientRects()]
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round((rect.top + rect.bottom) / 2 / 4)),
+        );
+        if (lines.size > 1) {
+          found.push({ text: `${holder.tagName.toLowerCase()} "${match[0]}"`, lines: lines.size });
+        }
+      }
+    }
+    return found;
+  });
+}

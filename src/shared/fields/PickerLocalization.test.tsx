@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { DateView } from '@mui/x-date-pickers/models';
 import { DEFAULT_LOCALE } from '@mui/x-date-pickers/locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, appLocale } from '../../l10n';
@@ -39,16 +40,17 @@ describe('the calendars in Arabic', () => {
       'nextMonth',
       'calendarViewSwitchingButtonAriaLabel',
     ]);
+    // A text that depends on the open view is read for both views the calendars have.
+    const read = (text: unknown): string[] =>
+      typeof text === 'function'
+        ? (['day', 'year'] as const).map((view) => (text as (v: DateView) => string)(view))
+        : [String(text)];
     for (const [key, text] of arabic) {
-      const english = DEFAULT_LOCALE[key as keyof typeof DEFAULT_LOCALE];
-      const shown =
-        typeof text === 'function' ? ['day', 'year'].map((v) => text(v as never)) : [text];
-      const fallback =
-        typeof english === 'function' ? ['day', 'year'].map((v) => english(v as never)) : [english];
-      for (const [index, value] of shown.entries()) {
+      const english = read(DEFAULT_LOCALE[key as keyof typeof DEFAULT_LOCALE]);
+      read(text).forEach((value, index) => {
         expect(value, key).not.toMatch(latin);
-        expect(value, key).not.toBe(fallback[index]);
-      }
+        expect(value, key).not.toBe(english[index]);
+      });
     }
   });
 

@@ -6,7 +6,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { EmailText, NetworkAvatar } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 
 const photoSize = 80;
@@ -17,6 +17,14 @@ const clamp2 = {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
   overflowWrap: 'anywhere',
+} as const;
+
+// An address wraps only before an "@" or a "."; two lines at most.
+const emailLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
 } as const;
 
 /** One student of the class: photo, name, e-mail and serial number; read only. */
@@ -49,9 +57,7 @@ export function TeacherStudentCard({ student }: { student: TeacherStudent }) {
           <Typography sx={{ fontWeight: 700, ...clamp2 }}>{student.name ?? l.noName}</Typography>
           {student.email !== undefined && (
             <InfoRow icon={<EmailOutlined data-icon="0xf018" sx={{ fontSize: 16 }} />}>
-              <Box component="span" dir="ltr" sx={clamp2}>
-                {student.email}
-              </Box>
+              <EmailText component="span" variant="inherit" email={student.email} sx={emailLines} />
             </InfoRow>
           )}
           {student.serialNumber !== undefined && (

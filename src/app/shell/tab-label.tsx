@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef } from 'react';
+
+/** The smallest a tab label shrinks to before its end gives way to an ellipsis. */
+export const tabLabelFloorPx = 11;
+
+/**
+ * The size at which a label whose widest word needs `contentWidth` at `naturalPx` fits a box
+ * `boxWidth` wide: the natural size when it fits, else smaller in proportion, never under the
+ * floor.
+ */
+export function fittedLabelSize(naturalPx: number, boxWidth: number, contentWidth: number): number {
+  if (contentWidth <= boxWidth) return naturalPx;
+  return Math.max(tabLabelFloorPx, (naturalPx * boxWidth) / contentWidth);
+}
+
+const overflows = (label: HTMLElement) => label.scrollWidth > label.clientWidth + 0.5;
+
+// Text widths follow the size only roughly (hinting, kerning): step down until it really fits.
+const stepPx = 0.5;
+
+/** Sizes a label so that no word of it is wider than its box; past the floor its end is cut. */
+function fitLabel(label: HTMLElement): void {
+  label.style.fontSize = '';
+  delete label.dataset.singleLine;
+  const natural = parseFloat(getComputedStyle(label).fontSize);
+  if (!overflows(label)) return;
+  let size = fittedLabelSize(natural, label.clientWidth, label.scrollWidth);
+  label.style.fontSize = `${size}px`;
+  while (overflows(label) && size > tabLabelFloorPx) {
+    size = Math.max(tabLabelFloorPx, size - stepPx);
+    label.style.fontSize = `${size}px`;
+  }
+  // Cut with an ellipsis at its end, as a one-line name is; the tab still carries the full text.
+  if (overflows(label)) label.dataset.singleLine = '';
+}
+
+/**
+ * A bottom-bar label in the user's text size that wraps only between words: a word wider than
+ * its tab makes the label smaller, down to a floor, and only then ends with an ellipsis.
+ */
+export function TabLabel({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const label = ref.current;
+    const tab = label?.parentElement;
+    if (!label || !tab) return;
+    const fit = () => fitLabel(label);
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // A new width or text size, or the web font arriving after the first paint, changes what fits.
+    const observer = new ResizeObserver(fit);
+    observer.observe(tab);
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [text]);
+  return (
+    <span
+      ref={ref}
+      style={{
+        display: 'block',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        overflowWrap: 'normal',
+        whiteSpace: 'normal',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
