@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { emojiImages } from './scripts/vite-emoji-images';
 
 // The router's package points every import at its development build (warnings, checks and
 // all); the built app takes the production build it ships beside it.
@@ -10,7 +11,7 @@ const routerProductionBuild = fileURLToPath(
 
 export default defineConfig(({ command }) => ({
   base: '/',
-  plugins: [react()],
+  plugins: [react(), emojiImages()],
   resolve: {
     alias:
       command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],

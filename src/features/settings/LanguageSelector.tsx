@@ -3,6 +3,7 @@ import { appLocale, canonicalLanguageCode, useAppLocalizations } from '../../l10
 import { AppConfig } from '../../core/config';
 import { localeProvider } from '../../core/locale/locale-notifier';
 import { useNotifier } from '../../core/state/notifier';
+import { EmojiText } from '../../shared/widgets';
 import { SettingsDropdown } from './settings-dropdown';
 
 export function LanguageSelector() {
@@ -16,7 +17,11 @@ export function LanguageSelector() {
       options={AppConfig.languages.map((language) => ({
         value: language.locale,
         label: language.name,
-        leading: <span aria-hidden>{language.icon}</span>,
+        leading: (
+          <span aria-hidden>
+            <EmojiText text={language.icon} />
+          </span>
+        ),
       }))}
       onChange={(code) => void notifier.setLocale(appLocale(code))}
     />

@@ -17,7 +17,7 @@ import {
   textSize,
 } from '../../../shared/theme';
 import { assetUrl } from '../../../core/config';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { EmojiText, NetworkAvatar } from '../../../shared/widgets';
 import { MotivationalQuote } from './MotivationalQuote';
 import { useNotifierAtom } from '../../../core/state/store';
 
@@ -64,7 +64,7 @@ export function StudentGreetingHeader() {
           sx={{ fontWeight: 700, fontSize: textSize(18) }}
           data-testid="greeting"
         >
-          {`${l.hello} ${user?.name ?? ''} 👋`}
+          <EmojiText text={`${l.hello} ${user?.name ?? ''} 👋`} />
         </Typography>
         <MotivationalQuote />
       </Box>
