@@ -64,17 +64,24 @@ export interface BrokenWord {
 }
 
 /**
- * Every visible word that a line break cuts in two, measured word by word: the boxes a Range over
- * one word gets lie on more than one line. Words are split at blanks; an e-mail's break points
- * ("@" and ".") are break opportunities of their own (`<wbr>`), so each part counts as a word.
+ * Every visible word of a label that a line break cuts in two, measured word by word: the boxes a
+ * Range over one word gets lie on more than one line. The labels are those that promise to wrap
+ * only between words: the bottom bars', those fitted word by word (`data-word-fit`) and e-mail
+ * addresses (`data-email`), whose parts between their "@" and "." count as words. Text that
+ * breaks a word too long for its line on purpose (a file name, a title) is not measured.
  */
 export async function brokenWords(page: Page): Promise<BrokenWord[]> {
   return page.evaluate(() => {
     const found: { text: string; lines: number }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const labels = document.body.querySelectorAll('nav, [data-word-fit], [data-email]');
+    const nodes = [...labels].flatMap((label) => {
+      const texts: Text[] = [];
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) texts.push(walker.currentNode as Text);
+      return texts;
+    });
     const range = document.createRange();
-    while (walker.nextNode()) {
-      const node = walker.currentNode as Text;
+    for (const node of new Set(nodes)) {
       const holder = node.parentElement;
       if (!holder || holder.getClientRects().length === 0) continue;
       if (getComputedStyle(holder).visibility === 'hidden' || holder.clientWidth === 1) continue;
@@ -82,13 +89,17 @@ export async function brokenWords(page: Page): Promise<BrokenWord[]> {
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
         // Boxes of one line share their vertical middle; a broken word has boxes on two lines.
-        const lines = new Set(
-          [...range.getClientRects()]
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round((rect.top + rect.bottom) / 2 / 4)),
+        const boxes = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const middles = boxes.map((rect) => (rect.top + rect.bottom) / 2).sort((a, b) => a - b);
+        const lineHeight = Math.min(...boxes.map((rect) => rect.height));
+        const lines = middles.filter(
+          (middle, i) => i === 0 || middle - middles[i - 1] > lineHeight / 2,
         );
-        if (lines.size > 1) {
-          found.push({ text: `${holder.tagName.toLowerCase()} "${match[0]}"`, lines: lines.size });
+        if (lines.length > 1) {
+          found.push({
+            text: `${holder.tagName.toLowerCase()} "${match[0]}"`,
+            lines: lines.length,
+          });
         }
       }
     }

@@ -6,9 +6,9 @@ import NotificationsIconGlyph from '@mui/icons-material/Notifications';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, type Atom } from 'jotai';
 import { useAppLocalizations } from '../../l10n';
+import { WordFitText } from '../../shared/widgets';
 import { useNotifier, type Notifier } from '../../core/state/notifier';
 import { storedUserRole } from '../../core/navigation/redirect';
-import { TabLabel } from './tab-label';
 import { guardianBarItems, studentBarItems, teacherBarItems, type BarItem } from './bar-items';
 import {
   guardianNavIndexProvider,
@@ -68,14 +68,14 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
         <BottomNavigationAction
           key={index}
           value={index}
-          label={<TabLabel text={item.label(l)} />}
+          label={<WordFitText text={item.label(l)} />}
           aria-label={item.label(l)}
           sx={{
             minWidth: 0,
             paddingInline: 0,
             paddingBlock: 1,
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-              // The user's text size, up to the app's clamp; `TabLabel` shrinks a word that does not fit.
+              // The user's text size, up to the app's clamp; `WordFitText` shrinks a word that does not fit.
               fontSize: theme.typography.caption.fontSize,
               lineHeight: 1.2,
               // Spacing would widen every word and pull Arabic letters apart.

@@ -19,14 +19,6 @@ const clamp2 = {
   overflowWrap: 'anywhere',
 } as const;
 
-// An address wraps only before an "@" or a "."; two lines at most.
-const emailLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 /** One student of the class: photo, name, e-mail and serial number; read only. */
 export function TeacherStudentCard({ student }: { student: TeacherStudent }) {
   const l = useAppLocalizations();
@@ -57,7 +49,7 @@ export function TeacherStudentCard({ student }: { student: TeacherStudent }) {
           <Typography sx={{ fontWeight: 700, ...clamp2 }}>{student.name ?? l.noName}</Typography>
           {student.email !== undefined && (
             <InfoRow icon={<EmailOutlined data-icon="0xf018" sx={{ fontSize: 16 }} />}>
-              <EmailText component="span" variant="inherit" email={student.email} sx={emailLines} />
+              <EmailText component="span" variant="inherit" email={student.email} />
             </InfoRow>
           )}
           {student.serialNumber !== undefined && (

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
-/** The smallest a tab label shrinks to before its end gives way to an ellipsis. */
-export const tabLabelFloorPx = 11;
+/** The smallest such a label shrinks to before its end gives way to an ellipsis. */
+export const wordFitFloorPx = 11;
 
 /**
  * The size at which a label whose widest word needs `contentWidth` at `naturalPx` fits a box
@@ -10,7 +10,7 @@ export const tabLabelFloorPx = 11;
  */
 export function fittedLabelSize(naturalPx: number, boxWidth: number, contentWidth: number): number {
   if (contentWidth <= boxWidth) return naturalPx;
-  return Math.max(tabLabelFloorPx, (naturalPx * boxWidth) / contentWidth);
+  return Math.max(wordFitFloorPx, (naturalPx * boxWidth) / contentWidth);
 }
 
 const overflows = (label: HTMLElement) => label.scrollWidth > label.clientWidth + 0.5;
@@ -26,19 +26,20 @@ function fitLabel(label: HTMLElement): void {
   if (!overflows(label)) return;
   let size = fittedLabelSize(natural, label.clientWidth, label.scrollWidth);
   label.style.fontSize = `${size}px`;
-  while (overflows(label) && size > tabLabelFloorPx) {
-    size = Math.max(tabLabelFloorPx, size - stepPx);
+  while (overflows(label) && size > wordFitFloorPx) {
+    size = Math.max(wordFitFloorPx, size - stepPx);
     label.style.fontSize = `${size}px`;
   }
-  // Cut with an ellipsis at its end, as a one-line name is; the tab still carries the full text.
+  // Cut with an ellipsis at its end, as a one-line name is; the text itself stays whole.
   if (overflows(label)) label.dataset.singleLine = '';
 }
 
 /**
- * A bottom-bar label in the user's text size that wraps only between words: a word wider than
- * its tab makes the label smaller, down to a floor, and only then ends with an ellipsis.
+ * A short label (a tab's, a tile's) in the user's text size that wraps only between words: a
+ * word wider than its box makes the label smaller, down to a floor, and only then ends with an
+ * ellipsis. The layout checks measure these labels word by word (`data-word-fit`).
  */
-export function TabLabel({ text }: { text: string }) {
+export function WordFitText({ text }: { text: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const label = ref.current;
@@ -60,6 +61,7 @@ export function TabLabel({ text }: { text: string }) {
   return (
     <span
       ref={ref}
+      data-word-fit=""
       style={{
         display: 'block',
         overflow: 'hidden',
