@@ -106,3 +106,17 @@ export async function brokenWords(page: Page): Promise<BrokenWord[]> {
     return found;
   });
 }
+
+/** The smallest a label fitted word by word may shrink to before it is cut (`WordFitText`). */
+const labelFloorPx = 11;
+
+/** Labels fitted word by word that end in an ellipsis while they could still shrink. */
+export async function labelsCutAboveFloor(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (floor) =>
+      [...document.querySelectorAll<HTMLElement>('[data-word-fit][data-single-line]')]
+        .filter((label) => Number.parseFloat(getComputedStyle(label).fontSize) > floor + 0.25)
+        .map((label) => `${label.textContent ?? ''} at ${getComputedStyle(label).fontSize}`),
+    labelFloorPx,
+  );
+}

@@ -24,11 +24,13 @@ function fitLabel(label: HTMLElement): void {
   delete label.dataset.singleLine;
   const natural = parseFloat(getComputedStyle(label).fontSize);
   if (!overflows(label)) return;
+  // In em of the user's size, so that a later change of that size still reaches the box.
+  const setSize = (px: number) => (label.style.fontSize = `${px / natural}em`);
   let size = fittedLabelSize(natural, label.clientWidth, label.scrollWidth);
-  label.style.fontSize = `${size}px`;
+  setSize(size);
   while (overflows(label) && size > wordFitFloorPx) {
     size = Math.max(wordFitFloorPx, size - stepPx);
-    label.style.fontSize = `${size}px`;
+    setSize(size);
   }
   // Cut with an ellipsis at its end, as a one-line name is; the text itself stays whole.
   if (overflows(label)) label.dataset.singleLine = '';
@@ -43,14 +45,15 @@ export function WordFitText({ text }: { text: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const label = ref.current;
-    const tab = label?.parentElement;
-    if (!label || !tab) return;
+    const box = label?.parentElement;
+    if (!label || !box) return;
     const fit = () => fitLabel(label);
     fit();
     if (typeof ResizeObserver === 'undefined') return;
     // A new width or text size, or the web font arriving after the first paint, changes what fits.
-    const observer = new ResizeObserver(fit);
-    observer.observe(tab);
+    // The next frame sizes it: a box resized inside the observer's own call would loop.
+    const observer = new ResizeObserver(() => requestAnimationFrame(fit));
+    observer.observe(box);
     const fonts = document.fonts as FontFaceSet | undefined;
     fonts?.addEventListener('loadingdone', fit);
     return () => {
