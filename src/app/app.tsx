@@ -2,7 +2,6 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { arSD, enUS } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
@@ -24,6 +23,7 @@ import {
   useScreenSize,
   shortestSideOf,
   topBarSystemStyle,
+  toolkitLocale,
 } from '../shared/theme';
 import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
 import { lazyView } from '../shared/widgets/lazy-view';
@@ -50,7 +50,7 @@ function useDarkMode(mode: ThemeMode): boolean {
 function themeFor(dark: boolean, direction: 'ltr' | 'rtl', language: string): Theme {
   const base = dark ? darkTheme(direction) : lightTheme(direction);
   // The toolkit's own controls speak the app's language too.
-  return createTheme(base, language === 'en' ? enUS : arSD);
+  return createTheme(base, toolkitLocale(language));
 }
 
 function useAppTheme(dark: boolean, direction: 'ltr' | 'rtl', language: string): Theme {

@@ -21,6 +21,10 @@ export function OnboardingPage({ page }: { page: OnboardingPageData }) {
         component="img"
         src={page.image}
         alt=""
+        // Sized so the page lays out before the picture arrives, and fetched first.
+        width={320}
+        height={250}
+        fetchPriority="high"
         draggable={false}
         sx={{ height: 250, maxWidth: '100%' }}
       />

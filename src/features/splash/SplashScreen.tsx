@@ -5,16 +5,14 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n';
 import { screenWidthOf, useIsDarkTheme, useScreenSize } from '../../shared/theme';
 import { AppLogo, LoadingIndicator } from '../../shared/widgets';
-import { assetUrl } from '../../core/config/asset-url';
+import brandingDark from '../../assets/images/splash/branding_dark.svg';
+import branding from '../../assets/images/splash/branding.svg';
 
 /** Shown while the session loads; the redirect moves on from here, the screen decides nothing. */
 export function SplashScreen() {
   const l = useAppLocalizations();
   const dark = useIsDarkTheme();
   const width = screenWidthOf(useScreenSize());
-  const branding = assetUrl(
-    dark ? 'assets/images/splash/branding_dark.svg' : 'assets/images/splash/branding.svg',
-  );
   return (
     <Box
       sx={{
@@ -34,7 +32,12 @@ export function SplashScreen() {
         <LoadingIndicator />
         <Box sx={{ flex: 1 }} />
         <Typography>{l.devlopedBy}</Typography>
-        <Box component="img" src={branding} alt="" sx={{ width: width / 3 }} />
+        <Box
+          component="img"
+          src={dark ? brandingDark : branding}
+          alt=""
+          sx={{ width: width / 3 }}
+        />
         <Box sx={{ height: 56 }} />
       </Box>
     </Box>

@@ -10,3 +10,4 @@ export * from './theme-queries';
 export * from './themes';
 export * from './shade-card';
 export * from './text-size';
+export * from './toolkit-locale';

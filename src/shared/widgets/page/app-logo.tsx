@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppConfig } from '../../../core/config';
 import { useIsDarkTheme } from '../../theme/theme-queries';
-import { assetUrl } from '../../../core/config/asset-url';
 
 export interface AppLogoProps {
   width?: number;
@@ -15,7 +14,7 @@ export function AppLogo({ width, height }: AppLogoProps) {
   return (
     <Box
       component="img"
-      src={assetUrl(dark ? values.darkLogo : values.logo)}
+      src={dark ? values.darkLogo : values.logo}
       alt={values.displayName}
       sx={{ width, height, objectFit: 'contain', display: 'block' }}
     />

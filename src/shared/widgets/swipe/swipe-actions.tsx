@@ -51,6 +51,7 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
 
   const paneWidth = () => (box.current?.offsetWidth ?? 0) * paneShare;
   const open = offset !== 0 && !dragging;
+  const uncovered = offset !== 0 || dragging;
 
   function onPointerDown(e: PointerEvent) {
     swallowClick.current = false;
@@ -102,6 +103,12 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
           insetInlineEnd: 0,
           width: `${paneShare * 100}%`,
           display: 'flex',
+          // A closed pane is neither drawn (its colour would show at the content's round corners)
+          // nor reachable; it hides once the content has slid back over it.
+          visibility: uncovered ? 'visible' : 'hidden',
+          transition: uncovered
+            ? 'none'
+            : `visibility 0s linear ${theme.transitions.duration.standard}ms`,
         }}
       >
         {actions.map((action) => (
