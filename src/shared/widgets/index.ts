@@ -39,3 +39,5 @@ export * from './paged-list/search-list-page';
 export * from './paged-list/paged-list-page';
 export * from './paged-list/searched-paged-list';
 export * from './swipe/swipe-actions';
+export * from './page/emoji-text';
+export * from './page/word-fit-text';

@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useToolkitTexts } from '../toolkit-texts';
+import { EmojiText } from './emoji-text';
 import { SingleLineText } from './text-lines';
 import { textSize } from '../../theme/text-size';
 
@@ -83,7 +84,7 @@ export function PageAppBar({
                 textAlign: 'center',
               }}
             >
-              {title}
+              <EmojiText text={title} />
             </SingleLineText>
           ) : (
             title
