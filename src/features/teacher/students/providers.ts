@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { AppStore } from '../../../core/state/store';
 import { paginatedListFamily } from '../../../shared/widgets/paged-list/paginated-list-family';
+import { searchPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';
 import type { TeacherStudent } from './models';
 import { teacherStudentsRepositoryProvider } from './repository';
 
@@ -27,9 +28,5 @@ export const teacherStudentsProvider = paginatedListFamily<TeacherStudent>(
 
 /** Searches the class's students from page 1; the same text again reloads page 1. */
 export function onTeacherStudentSearch(store: AppStore, classId: string, text: string): void {
-  if (store.get(teacherStudentSearchProvider) === text) {
-    void store.get(teacherStudentsProvider(classId)).refresh();
-  } else {
-    store.set(teacherStudentSearchProvider, text);
-  }
+  searchPagedList(store, teacherStudentSearchProvider, teacherStudentsProvider(classId), text);
 }

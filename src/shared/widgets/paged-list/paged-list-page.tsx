@@ -28,6 +28,8 @@ export interface PagedListPageProps<T> {
    * text); a new text starts the list again at page 1, the same text reloads page 1.
    */
   search?: SearchTextHolder;
+  /** What a search does, when the list's own rule is spelled out by the feature. */
+  onSearch?: (text: string) => void;
   /** The bar's one filter, boxed at its end. */
   filter?: ListFilter;
   /** The bar's own controls, at its end. */
@@ -53,6 +55,7 @@ export function PagedListPage<T>({
   itemBuilder,
   itemKey,
   search: searchText,
+  onSearch,
   filter,
   actions,
   centerTitle,
@@ -83,7 +86,7 @@ export function PagedListPage<T>({
       {search ? (
         <SearchAppBar
           title={title}
-          onChanged={search.onChanged}
+          onChanged={onSearch ?? search.onChanged}
           searchText={search.text}
           onBack={onBack}
           actions={barActions}

@@ -1,5 +1,6 @@
 import { atom, useAtomValue, useStore, type Atom, type WritableAtom } from 'jotai';
 import { useCallback } from 'react';
+import type { AppStore } from '../../../core/state/store';
 import type { PaginatedListNotifier } from './paginated-list-notifier';
 
 /** A search strip over a list: the text the list is filtered by, and the field's callback. */
@@ -12,6 +13,17 @@ export interface PagedListSearch {
 export type SearchTextHolder = WritableAtom<string | undefined, [string], void>;
 
 const noSearch = atom<string | undefined>(undefined);
+
+/** Searches a list from page 1: a new text makes a new list, the same text reloads page 1. */
+export function searchPagedList<T>(
+  store: Pick<AppStore, 'get' | 'set'>,
+  query: SearchTextHolder,
+  list: Atom<PaginatedListNotifier<T>>,
+  text: string,
+): void {
+  if (store.get(query) === text) void store.get(list).refresh();
+  else store.set(query, text);
+}
 
 /**
  * A paged list whose holder is rebuilt from a search text: the current holder, and the search
@@ -27,9 +39,7 @@ export function useSearchedPagedList<T>(
   const source = useAtomValue(list);
   const onChanged = useCallback(
     (next: string) => {
-      if (!query) return;
-      if (store.get(query) === next) void store.get(list).refresh();
-      else store.set(query, next);
+      if (query) searchPagedList(store, query, list, next);
     },
     [store, query, list],
   );
