@@ -28,7 +28,7 @@ export interface PagedListPageProps<T> {
    * text); a new text starts the list again at page 1, the same text reloads page 1.
    */
   search?: SearchTextHolder;
-  /** What a search does, when the list's own rule is spelled out by the feature. */
+  /** The search strip's callback, where the feature has its own; the rule above otherwise. */
   onSearch?: (text: string) => void;
   /** The bar's one filter, boxed at its end. */
   filter?: ListFilter;
@@ -54,7 +54,7 @@ export function PagedListPage<T>({
   list,
   itemBuilder,
   itemKey,
-  search: searchText,
+  search: searchHolder,
   onSearch,
   filter,
   actions,
@@ -64,7 +64,7 @@ export function PagedListPage<T>({
   padding = { bottom: 56 },
   children,
 }: PagedListPageProps<T>) {
-  const { source, search } = useSearchedPagedList(searchText, list);
+  const { source, search } = useSearchedPagedList(searchHolder, list);
   const barActions = filter
     ? [
         ...(actions ?? []),
