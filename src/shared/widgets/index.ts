@@ -35,7 +35,6 @@ export * from './paged-list/paginated-list-view';
 export * from './paged-list/pull-to-refresh-area';
 export * from './page/side-menu';
 export * from './page/centered-text';
-export * from './paged-list/search-list-page';
 export * from './paged-list/paged-list-page';
 export * from './paged-list/searched-paged-list';
 export * from './swipe/swipe-actions';

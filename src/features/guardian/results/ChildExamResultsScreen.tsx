@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
 import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
-import { PageAppBar, PaginatedListView } from '../../../shared/widgets';
+import { PagedListPage } from '../../../shared/widgets';
 import { ChildExamResultCard } from './ChildExamResultCard';
 import type { ChildExamResult } from './models';
 import { childExamResultsProvider } from './providers';
@@ -10,18 +8,12 @@ import { childExamResultsProvider } from './providers';
 /** A child's online-exam results, page by page. */
 export function ChildExamResultsScreen({ childId }: { childId: string }) {
   const l = useAppLocalizations();
-  const results = useAtomValue(childExamResultsProvider(childId));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar title={l.results} onBack={canPop() ? () => pop() : undefined} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<ChildExamResult>
-          source={results}
-          loadMoreFraction={0.8}
-          padding={{ bottom: 56 }}
-          itemBuilder={(result) => <ChildExamResultCard result={result} />}
-        />
-      </Box>
-    </Box>
+    <PagedListPage<ChildExamResult>
+      title={l.results}
+      onBack={canPop() ? () => pop() : undefined}
+      list={childExamResultsProvider(childId)}
+      itemBuilder={(result) => <ChildExamResultCard result={result} />}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { canPop, pop } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField } from '../../../shared/fields';
-import { PageAppBar, PaginatedListView, type PaginatedListNotifier } from '../../../shared/widgets';
+import { PagedListPage, type PaginatedListNotifier } from '../../../shared/widgets';
 import { behaviorListKey, type BehaviorFilterProviders } from './behavior-filters';
 import { BehaviorsHeader } from './BehaviorsHeader';
 
@@ -34,7 +34,6 @@ export function BehaviorsPage<T>({
   const period = useAtomValue(filters.period);
   const startDate = useAtomValue(filters.startDate);
   const endDate = useAtomValue(filters.endDate);
-  const source = useAtomValue(list);
 
   // Before the list's own first load (a passive effect), so page 1 is asked for once.
   useLayoutEffect(() => {
@@ -49,43 +48,34 @@ export function BehaviorsPage<T>({
     };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PageAppBar
-        title={l.behaviors}
-        centerTitle={false}
-        onBack={canPop() ? () => pop() : undefined}
-        actions={[
-          <BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />,
-        ]}
-        bottom={
-          <Box
-            sx={{
-              height: dateStripPx,
-              px: 2,
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-              columnGap: '12px',
-              alignItems: 'center',
-            }}
-          >
-            <DatePickerField
-              label={l.fromTheDate}
-              value={startDate}
-              onChange={change(filters.startDate)}
-            />
-            <DatePickerField label={l.toDate} value={endDate} onChange={change(filters.endDate)} />
-          </Box>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<T>
-          key={behaviorListKey({ period, startDate, endDate })}
-          source={source}
-          loadMoreFraction={0.8}
-          padding={{ top: 16, bottom: 16 }}
-          itemBuilder={(item) => <Box sx={{ px: 2, pb: '12px' }}>{itemBuilder(item)}</Box>}
-        />
-      </Box>
-    </Box>
+    <PagedListPage<T>
+      title={l.behaviors}
+      centerTitle={false}
+      onBack={canPop() ? () => pop() : undefined}
+      actions={[<BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />]}
+      bottom={
+        <Box
+          sx={{
+            height: dateStripPx,
+            px: 2,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+            columnGap: '12px',
+            alignItems: 'center',
+          }}
+        >
+          <DatePickerField
+            label={l.fromTheDate}
+            value={startDate}
+            onChange={change(filters.startDate)}
+          />
+          <DatePickerField label={l.toDate} value={endDate} onChange={change(filters.endDate)} />
+        </Box>
+      }
+      list={list}
+      listFor={behaviorListKey({ period, startDate, endDate })}
+      padding={{ top: 16, bottom: 16 }}
+      itemBuilder={(item) => <Box sx={{ px: 2, pb: '12px' }}>{itemBuilder(item)}</Box>}
+    />
   );
 }

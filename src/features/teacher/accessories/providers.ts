@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { AppStore } from '../../../core/state/store';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { paginatedListFamily } from '../../../shared/widgets/paged-list/paginated-list-family';
 import { filePickerServiceProvider, initFormController, teacherFormEffects } from '../shared';
 import { pickAccessoryFile } from './accessory-form';
 import { AccessoryFormController } from './accessory-form-controller';
@@ -34,17 +34,15 @@ export function refreshAccessoryLists(store: Pick<AppStore, 'set'>): void {
 }
 
 /** A section's materials, page by page, for the current kind and text; a change, a new list. */
-export const accessoriesProvider = atomFamily((sectionId: string) =>
-  atom((get) => {
+export const accessoriesProvider = paginatedListFamily<Accessory>(
+  'accessoriesProvider',
+  (sectionId, get) => {
     get(accessoriesRevision);
     const repository = get(accessoriesRepositoryProvider);
     const type = get(accessoryContentTypeProvider);
     const search = get(accessorySearchProvider);
-    return new PaginatedListNotifier<Accessory>(
-      (page) => repository.fetchAccessoriesPage(type, search, page, sectionId),
-      `accessoriesProvider(${sectionId})`,
-    );
-  }),
+    return (page) => repository.fetchAccessoriesPage(type, search, page, sectionId);
+  },
 );
 
 /** One material by its id text. */

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { canPop, pop } from '../../../core/navigation';
-import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
+import { PagedListPage } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 import { useVisitStart } from '../shared';
 import {
@@ -22,27 +21,15 @@ export function TeacherStudentsScreen({ classId }: { classId: string }) {
   // Each visit starts with an empty field: a text kept from the last one would filter the
   // list while the field showed nothing.
   useVisitStart(teacherStudentsVisitProvider, startTeacherStudentsVisit);
-  const search = useAtomValue(teacherStudentSearchProvider);
-  const students = useAtomValue(teacherStudentsProvider(classId));
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <SearchAppBar
-        title={title}
-        searchText={search}
-        onChanged={(text) => onTeacherStudentSearch(store, classId, text)}
-        onBack={canPop() ? () => pop() : undefined}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<TeacherStudent>
-          key={search ?? ''}
-          source={students}
-          loadMoreFraction={0.8}
-          padding={{ bottom: 56 }}
-          itemKey={(student, index) => student.id ?? `index-${index}`}
-          itemBuilder={(student) => <TeacherStudentCard student={student} />}
-        />
-      </Box>
-    </Box>
+    <PagedListPage<TeacherStudent>
+      title={title}
+      search={teacherStudentSearchProvider}
+      onSearch={(text) => onTeacherStudentSearch(store, classId, text)}
+      onBack={canPop() ? () => pop() : undefined}
+      list={teacherStudentsProvider(classId)}
+      itemKey={(student, index) => student.id ?? `index-${index}`}
+      itemBuilder={(student) => <TeacherStudentCard student={student} />}
+    />
   );
 }
