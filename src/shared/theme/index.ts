@@ -10,3 +10,5 @@ export * from './theme-queries';
 export * from './themes';
 export * from './shade-card';
 export * from './text-size';
+export { themeColors, type ThemeColors } from './theme-values';
+export * from './theme-properties';
