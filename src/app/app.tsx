@@ -20,10 +20,14 @@ import { appUpdateStore, UpgradeAlert } from '../platform/app-update';
 import { systemBars } from '../platform/screen/system-bars';
 import {
   darkTheme,
+  installThemeProperties,
   lightTheme,
+  LookContext,
+  showTheme,
   useScreenSize,
   shortestSideOf,
   topBarSystemStyle,
+  type Look,
 } from '../shared/theme';
 import { DialogHost, SideMenuContext, ToastHost } from '../shared/widgets';
 import { lazyView } from '../shared/widgets/lazy-view';
@@ -109,9 +113,19 @@ export function App() {
   const title = AppConfig.values.displayName;
   const upgradeSettings = { languageCode: language, countryCode, appName: title };
 
+  const look: Look = {
+    mode: dark ? 'dark' : 'light',
+    direction,
+    language: language === 'en' ? 'en' : 'ar',
+  };
+
   useLayoutEffect(() => {
     document.title = title;
   }, [title]);
+  useLayoutEffect(() => {
+    installThemeProperties();
+    showTheme(look.mode);
+  }, [look.mode]);
   useLayoutEffect(() => markStartup('first-render'), []);
   useClampedTextScale();
   // Every top bar carries the same system-bar style, so it follows the theme app-wide.
@@ -123,24 +137,26 @@ export function App() {
 
   return (
     <LocalizationsScope locale={locale}>
-      <CacheProvider value={styleCacheFor(direction)}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <GlobalStyles
-            styles={{
-              body: { transition: `background-color ${themeChange}, color ${themeChange}` },
-            }}
-          />
-          {appBuilder(
-            <SideMenuContext value={lazySideMenu}>
-              <RouterProvider router={router} />
-            </SideMenuContext>,
-            upgradeSettings,
-          )}
-          <DialogHost />
-          <ToastHost />
-        </ThemeProvider>
-      </CacheProvider>
+      <LookContext value={look}>
+        <CacheProvider value={styleCacheFor(direction)}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <GlobalStyles
+              styles={{
+                body: { transition: `background-color ${themeChange}, color ${themeChange}` },
+              }}
+            />
+            {appBuilder(
+              <SideMenuContext value={lazySideMenu}>
+                <RouterProvider router={router} />
+              </SideMenuContext>,
+              upgradeSettings,
+            )}
+            <DialogHost />
+            <ToastHost />
+          </ThemeProvider>
+        </CacheProvider>
+      </LookContext>
     </LocalizationsScope>
   );
 }

@@ -12,3 +12,5 @@ export * from './shade-card';
 export * from './text-size';
 export { themeColors, type ThemeColors } from './theme-values';
 export * from './theme-properties';
+export * from './look';
+export * from './static-icon';

@@ -4,6 +4,7 @@ import { argbToCss } from './argb';
 import { palette } from './palette';
 
 export type ThemeBrightness = 'light' | 'dark';
+export type TextDirection = 'ltr' | 'rtl';
 
 export const appFontFamily = '"Cairo", "Roboto", "Helvetica", "Arial", sans-serif';
 

@@ -3,10 +3,15 @@ import type { AppPalette, BrandColors } from './app-palette';
 import { argbToCss } from './argb';
 import { palette } from './palette';
 import { textSize } from './text-size';
-import { appFontFamily, brandColors, themeColors, type ThemeBrightness } from './theme-values';
+import {
+  appFontFamily,
+  brandColors,
+  themeColors,
+  type TextDirection,
+  type ThemeBrightness,
+} from './theme-values';
 
-export { appFontFamily, brandColors, type ThemeBrightness };
-export type TextDirection = 'ltr' | 'rtl';
+export { appFontFamily, brandColors, type TextDirection, type ThemeBrightness };
 
 const css = argbToCss;
 

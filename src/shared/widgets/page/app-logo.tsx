@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { AppConfig } from '../../../core/config';
 import { useIsDarkTheme } from '../../theme/theme-queries';
 import { assetUrl } from '../../../core/config/asset-url';
+import './page-widgets.css';
 
 export interface AppLogoProps {
   width?: number;
@@ -13,11 +13,11 @@ export function AppLogo({ width, height }: AppLogoProps) {
   const dark = useIsDarkTheme();
   const values = AppConfig.values;
   return (
-    <Box
-      component="img"
+    <img
+      className="k-logo"
       src={assetUrl(dark ? values.darkLogo : values.logo)}
       alt={values.displayName}
-      sx={{ width, height, objectFit: 'contain', display: 'block' }}
+      style={{ width, height }}
     />
   );
 }
