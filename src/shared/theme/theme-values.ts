@@ -52,3 +52,14 @@ export function themeColors(mode: ThemeBrightness, brand: BrandColors) {
 }
 
 export type ThemeColors = ReturnType<typeof themeColors>;
+
+/** The system bars beside a top bar: the bar's colour, icons that stand out on it. */
+export function topBarSystemStyle(mode: ThemeBrightness): {
+  statusBarColor: string;
+  darkIcons: boolean;
+} {
+  return {
+    statusBarColor: themeColors(mode, brandColors()).barBackground,
+    darkIcons: mode === 'light',
+  };
+}

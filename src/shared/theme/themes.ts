@@ -46,14 +46,6 @@ function appPalette(mode: ThemeBrightness, brand: BrandColors): AppPalette {
   };
 }
 
-/** The system bars beside a top bar: the bar's colour, icons that stand out on it. */
-export function topBarSystemStyle(theme: Theme): { statusBarColor: string; darkIcons: boolean } {
-  return {
-    statusBarColor: theme.palette.app.barBackground,
-    darkIcons: theme.palette.mode === 'light',
-  };
-}
-
 /** Builds one theme record; `lightTheme`/`darkTheme` keep the shared ones. */
 export function buildAppTheme(
   mode: ThemeBrightness,
