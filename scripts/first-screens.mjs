@@ -7,10 +7,10 @@ import { join, resolve } from 'node:path';
 import { buildIfNeeded } from './build-if-needed.mjs';
 import { launchChromium } from './chromium.mjs';
 import { E2E_DEMO_PASSWORD } from '../e2e/harness/settings.ts';
+import { inParallel, startShooting } from './shoot-kit.mjs';
 import { settled } from '../e2e/harness/fixtures.ts';
 import { setBrowserTextScale } from '../e2e/harness/clipping.ts';
 import { demoLogins, prepareDevice, submitSignIn, textsOf } from '../e2e/harness/session.ts';
-import { startServers } from '../server/start.ts';
 
 const root = resolve('screenshots/first-screens');
 const sizes = [
@@ -104,30 +104,19 @@ async function shoot(label) {
   if (built !== 0) return built;
   const dir = join(root, label);
   mkdirSync(dir, { recursive: true });
-  const servers = await startServers({
-    appPort: 0,
-    platformPort: 0,
-    distDir: resolve('dist'),
-    demoPassword: E2E_DEMO_PASSWORD,
-    geminiApiKey: '',
-  });
-  const browser = await launchChromium();
+  const { appUrl, browser, close } = await startShooting();
   const failures = [];
   try {
     const jobs = sizes.flatMap((size) => looks.map((look) => ({ size, look })));
-    const workers = Array.from({ length: 3 }, async () => {
-      for (let job = jobs.shift(); job; job = jobs.shift()) {
-        try {
-          await shootLook(browser, servers.appUrl, job.size, job.look, dir);
-        } catch (error) {
-          failures.push(`${job.size.name} ${job.look.language}-${job.look.theme}: ${error}`);
-        }
+    await inParallel(jobs, 3, async (job) => {
+      try {
+        await shootLook(browser, appUrl, job.size, job.look, dir);
+      } catch (error) {
+        failures.push(`${job.size.name} ${job.look.language}-${job.look.theme}: ${error}`);
       }
     });
-    await Promise.all(workers);
   } finally {
-    await browser.close();
-    await servers.close();
+    await close();
   }
   console.log(`Written to ${dir}`);
   for (const failure of failures) console.error(`not taken: ${failure.split('\n')[0]}`);
