@@ -1,6 +1,6 @@
 // One measured figure next to the baseline taken in the same run, and how they are printed.
 
-export type Unit = 'ms' | 'KB' | 'MB' | 'nodes';
+export type Unit = 'ms' | 'KB' | 'MB' | 'nodes' | 'points';
 
 export interface Figure {
   readonly group: string;

@@ -11,6 +11,7 @@ import { cpuSlowdown } from './browser';
 import { coldStartFigures } from './cold-start';
 import { figureJson, figureTable, type Figure } from './figures';
 import { languageSwitchFigures } from './language-switch';
+import { lighthouseFigures } from './lighthouse';
 import { longListFigures } from './long-list';
 import { startBenchServers } from './servers';
 
@@ -73,6 +74,8 @@ async function main(): Promise<number> {
         failures,
       )),
     );
+    // Last, in browsers of its own: Lighthouse drives a fresh profile for each screen.
+    figures.push(...(await group('lighthouse', () => lighthouseFigures(servers), failures)));
   } finally {
     await browser.close();
     await servers.close();
@@ -115,7 +118,8 @@ function resultsPage(
     `Taken ${machine.date.toString().slice(0, 10)} on ${machine.cores} cores (${machine.cpu}, ` +
       `${machine.memoryGb} GB), Node ${machine.node}, Chromium ${machine.browser}; ` +
       `phone viewport 390×844, CPU slowed ${machine.cpuSlowdown}× through the DevTools protocol; ` +
-      `cold starts and language switches are medians of ${machine.runs} runs.`,
+      `cold starts and language switches are medians of ${machine.runs} runs; Lighthouse ` +
+      `(mobile preset, its own simulated phone and network) medians of 3.`,
     '',
     'Each figure stands next to its baseline, measured in the same run. Regenerate with `npm run bench`.',
     '',

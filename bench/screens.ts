@@ -15,12 +15,21 @@ export interface MainScreen {
   /** The route's name in the app's table. */
   readonly name: string;
   readonly path: string;
+  /** What to do on the page once it has loaded, for a view it opens over itself (a side menu). */
+  readonly reveal?: (page: Page) => Promise<void>;
+}
+
+/** The side menu of a home, opened from the bar's first button and shown once it has slid in. */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('header button').first().click();
+  await page.locator('.MuiDrawer-paper').waitFor({ state: 'visible' });
 }
 
 export const mainScreens: readonly MainScreen[] = [
   { role: 'guest', name: 'onboarding', path: '/onboarding' },
   { role: 'guest', name: 'login', path: '/login' },
   { role: 'student', name: 'studentHome', path: '/student/home' },
+  { role: 'student', name: 'studentDrawer', path: '/student/home', reveal: openSideMenu },
   { role: 'student', name: 'studentExam', path: '/student/exams' },
   { role: 'student', name: 'studentExamsResult', path: '/student/exams/result' },
   { role: 'student', name: 'studentAttachments', path: '/student/subjects' },
@@ -147,5 +156,6 @@ export async function openScreen(page: Page, appUrl: string, screen: MainScreen)
       { timeout: 5_000 },
     )
     .catch(() => undefined);
+  if (screen.reveal) await screen.reveal(page);
   await settled(page);
 }

@@ -3,6 +3,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import UPNG from 'upng-js';
 import { launchChromium } from './chromium.mjs';
 
 const modules = process.argv.slice(2);
@@ -36,10 +37,16 @@ for (const mod of modules) {
       omitBackground: true,
       clip: { x: 0, y: 0, width, height },
     });
-    const file = resolve('public', out);
+    const file = resolve(out);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, png);
-    console.log(`wrote public/${out}`);
+    writeFileSync(file, paletted(png));
+    console.log(`wrote ${out}`);
   }
 }
 await browser.close();
+
+/** The screenshot quantised to a 256-colour palette: the same picture at a fraction of the bytes. */
+function paletted(png) {
+  const image = UPNG.decode(png);
+  return Buffer.from(UPNG.encode(UPNG.toRGBA8(image), image.width, image.height, 256));
+}

@@ -39,11 +39,20 @@ export function createClientApp({ distDir, envText }: ClientAppOptions): Hono {
   /** Answers a built file, compressed when it is text and the client takes a coding. */
   const sendFile = async (c: Context, file: string, cacheControl: string) => {
     const extension = extname(file).toLowerCase();
+    const { size, mtime } = await stat(file);
+    // A revisit asks again (no-cache) and gets a 304 while the file is unchanged.
+    const validators = {
+      'Cache-Control': cacheControl,
+      ETag: entityTag(size, mtime),
+      'Last-Modified': mtime.toUTCString(),
+    };
+    if (isFresh(c.req.header('If-None-Match'), validators.ETag)) {
+      return c.body(null, 304, validators);
+    }
     const headers: Record<string, string> = {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl,
+      ...validators,
     };
-    const { size } = await stat(file);
     if (!isCompressible(extension, size)) return c.body(await readFile(file), 200, headers);
     headers.Vary = 'Accept-Encoding';
     const encoding = pickEncoding(c.req.header('Accept-Encoding'));
@@ -73,6 +82,18 @@ export function createClientApp({ distDir, envText }: ClientAppOptions): Hono {
     return sendFile(c, join(root, 'index.html'), 'no-cache');
   });
   return app;
+}
+
+/** Weak: the same file is one entity whatever coding it is sent in. */
+function entityTag(size: number, mtime: Date): string {
+  return `W/"${size.toString(16)}-${mtime.getTime().toString(16)}"`;
+}
+
+/** Whether an If-None-Match header names the current tag (weak comparison). */
+function isFresh(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (value: string) => value.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((value) => value.trim() === '*' || bare(value) === bare(tag));
 }
 
 async function isFile(path: string): Promise<boolean> {

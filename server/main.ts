@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { demoAccounts } from './data/users';
+import { clockOfSetting } from './lib/clock';
 import { startServers } from './start';
 
 function port(name: string, fallback: number): number {
@@ -16,6 +17,7 @@ const running = await startServers({
   demoPassword,
   // The stand-in model service takes any key; the client's model library refuses an empty one.
   geminiApiKey: process.env.GEMINI_API_KEY || 'local-stand-in',
+  clock: clockOfSetting(process.env.DEMO_NOW),
 });
 
 console.log(`Korvani is running at ${running.appUrl}`);

@@ -51,6 +51,37 @@ describe('the client listener', () => {
   });
 });
 
+describe('revalidating the app page', () => {
+  it.each(['/', '/student/home', '/index.html'])(
+    '%s carries a validator and answers 304 to a matching conditional request',
+    async (path) => {
+      const first = await fetch(servers.appUrl + path);
+      const tag = first.headers.get('etag');
+      expect(tag).toMatch(/^W\/".+"$/);
+      expect(first.headers.get('last-modified')).not.toBeNull();
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+
+      const again = await fetch(servers.appUrl + path, { headers: { 'If-None-Match': tag ?? '' } });
+      expect(again.status).toBe(304);
+      expect(again.headers.get('etag')).toBe(tag);
+      expect(await again.text()).toBe('');
+    },
+  );
+
+  it.each([
+    ['another tag', 'W/"0-0"', 200],
+    ['one tag of a list', 'W/"0-0", TAG', 304],
+    ['the strong form of the tag', 'STRONG', 304],
+    ['any tag', '*', 304],
+  ])('with %s it answers %i', async (_, header, status) => {
+    const tag = (await fetch(`${servers.appUrl}/`)).headers.get('etag') ?? '';
+    const value = header.replace('TAG', tag).replace('STRONG', tag.replace(/^W\//, ''));
+    const response = await fetch(`${servers.appUrl}/`, { headers: { 'If-None-Match': value } });
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toContain('<title>app</title>');
+  });
+});
+
 describe('compressed built files', () => {
   it.each([
     ['br, gzip, deflate', '/static/big.js', 'br', bigScript],
@@ -87,6 +118,23 @@ describe('the platform listener', () => {
       headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET' },
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['GET', '/__test/switches'],
+    ['POST', '/__test/switches'],
+    ['DELETE', '/__test/switches'],
+    ['GET', '/__test/attendance/excuses'],
+    ['GET', '/__test/exams/clock'],
+  ])('has no test route as `npm start` runs it: %s %s answers 404', async (method, path) => {
+    const response = await fetch(servers.platformUrl + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{"path":"/api/profile","kind":"status","status":200}' : undefined,
+    });
+    expect(response.status).toBe(404);
+    // No switch was taken: the profile still wants a token.
+    expect((await fetch(`${servers.platformUrl}/api/profile`)).status).toBe(401);
   });
 
   it('answers unknown API paths with a JSON 404', async () => {

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { createPlatformApp } from './app';
+import { realClock, type PlatformClock } from './lib/clock';
 import { createClientApp } from './client-app';
+import type { BodyLimits } from './lib/limits';
 
 export interface ServerSettings {
   /** 0 picks a free port. */
@@ -15,6 +17,12 @@ export interface ServerSettings {
   /** The tutor's key handed to the client's environment file; empty by default. */
   geminiApiKey: string;
   host?: string;
+  /** The platform's clock (the real one unless DEMO_NOW sets another start). */
+  clock?: PlatformClock;
+  /** The largest bodies the platform reads; the environment's settings where absent. */
+  limits?: Partial<BodyLimits>;
+  /** Opens the "/__test/" routes the journeys use; never under `npm start`. */
+  testRoutes?: boolean;
 }
 
 export interface RunningServers {
@@ -53,6 +61,9 @@ export async function startServers(settings: ServerSettings): Promise<RunningSer
   const platform = createPlatformApp({
     demoPassword: settings.demoPassword,
     uploadDir,
+    clock: settings.clock ?? realClock,
+    limits: settings.limits,
+    testRoutes: settings.testRoutes,
     origin: () => platformUrl,
     allowedOrigins: () => [
       appUrl,

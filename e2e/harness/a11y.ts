@@ -1,7 +1,7 @@
 // The accessibility check's configuration: which rules run, and the few places where the
 // design fixes a colour or a size itself. Each exception is listed once, with its reason.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -193,6 +193,15 @@ export async function a11yFindings(page: Page): Promise<Finding[]> {
 }
 
 const tabMark = 'data-a11y-tab';
+
+/** Presses Tab until the target holds the focus; fails after `maxStops` presses. */
+export async function tabTo(page: Page, target: Locator, maxStops = 40): Promise<void> {
+  for (let stop = 0; stop < maxStops; stop++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab did not reach ${String(target)} in ${maxStops} presses`);
+}
 
 /**
  * Tabs through the page and answers the stops whose order breaks the reading order on their

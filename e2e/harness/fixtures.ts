@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { platformNow } from './run-clock';
 
 export { expect };
+export { platformNow, runStart } from './run-clock';
 
 export const SCREENSHOT_DIR = resolve('e2e/screenshots');
 
@@ -14,6 +16,11 @@ interface Harness {
 }
 
 export const test = base.extend<Harness>({
+  // The browser's clock starts at the platform's "now" and runs on, so both sides share one day.
+  context: async ({ context }, use) => {
+    await context.clock.install({ time: platformNow() });
+    await use(context);
+  },
   // eslint-disable-next-line no-empty-pattern -- fixtures that need no others
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL ?? ''),
   // eslint-disable-next-line no-empty-pattern -- fixtures that need no others

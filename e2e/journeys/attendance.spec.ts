@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { expect, test } from '../harness/fixtures';
+import { expect, platformNow, test } from '../harness/fixtures';
 import { allDevices, demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
 const en = textsOf({ language: 'en' });
@@ -56,7 +56,7 @@ async function pickDay15(page: Page, label: string): Promise<string> {
   await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
   await dialog.getByRole('button', { name: en.select }).click();
   await expect(dialog).toHaveCount(0);
-  const today = new Date();
+  const today = platformNow();
   return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
 }
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { behaviorJson, behaviorSpans, seedBehaviors } from '../../server/data/behaviors';
-import { expect, test } from '../harness/fixtures';
+import { behaviorJson, behaviorSpansOn, seedBehaviors } from '../../server/data/behaviors';
+import { expect, platformNow, test } from '../harness/fixtures';
 import { getRequests, queryOf } from '../harness/requests';
 import { demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
@@ -42,14 +42,14 @@ async function pickNextMonthDay(page: Page, field: string, day: number): Promise
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function nextMonthDay(day: number): string {
-  const now = new Date();
+  const now = platformNow();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, day);
   return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(day)}`;
 }
 
 /** The first records of the demo student's list as the platform writes them. */
 const firstRecords = (lang: 'ar' | 'en') =>
-  seedBehaviors(1, new Date()).map((b) => behaviorJson(b, lang));
+  seedBehaviors(1, platformNow()).map((b) => behaviorJson(b, lang));
 
 /** Values and the points' colour of a few first cards; dates are checked in English only. */
 async function expectFirstCards(page: Page, lang: 'ar' | 'en'): Promise<void> {
@@ -125,7 +125,7 @@ test('the student’s behaviours: values and colours, page 2, a period, dates wi
   await scrollToEnd(page);
   await expect(page.getByText(t.noMoreItems)).toBeVisible();
   expect(requests).toHaveLength(4);
-  expect(behaviorSpans.thisMonth).toBeGreaterThan(10);
+  expect(behaviorSpansOn(platformNow()).thisMonth).toBeGreaterThan(10);
 
   // A to-date before the from-date goes as chosen; next month holds nothing.
   await pickNextMonthDay(page, t.fromTheDate, 2);

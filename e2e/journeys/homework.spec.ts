@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from '../harness/fixtures';
+import { expect, platformNow, test } from '../harness/fixtures';
 import { getRequests, queryOf } from '../harness/requests';
 import { allDevices, demoLogins, signIn, textsOf, type Device } from '../harness/session';
 
@@ -74,7 +74,7 @@ test('the list: each filter asks once, page 2, the no-homework view, a failed pa
   await picker.locator('[aria-current="date"]').click();
   await picker.getByRole('button', { name: en.select }).click();
   const byDay = await expectOneMore(page, seen, 4);
-  const today = day(new Date());
+  const today = day(platformNow());
   expect([byDay.searchParams.get('due_date_from'), byDay.searchParams.get('due_date_to')]).toEqual([
     today,
     today,

@@ -95,3 +95,19 @@ test('switching the language keeps the route and persists across a reload', asyn
   await page.reload();
   await expect(html).toHaveAttribute('lang', 'ar');
 });
+
+test("the student's side menu leads to word walls, just after certificates", async ({
+  page,
+  appUrl,
+}) => {
+  await signIn(page, appUrl, demoLogins.student);
+  await page.locator('header button').first().click();
+  const drawer = page.locator('.MuiDrawer-paper');
+  const entries = drawer.getByRole('button');
+  const names = await entries.allInnerTexts();
+  expect(names.indexOf(ar.wordWalls)).toBe(names.indexOf(ar.certificates) + 1);
+  await drawer.getByRole('button', { name: ar.wordWalls }).click();
+  await expect(page).toHaveURL(/\/student\/word-wall$/);
+  await expect(page.getByRole('heading', { level: 1, name: ar.wordWalls })).toBeVisible();
+  await expect(drawer).toBeHidden();
+});

@@ -159,8 +159,8 @@ test.describe('support request', () => {
 
 test.describe('about page', () => {
   for (const device of [
-    { language: 'ar', theme: 'light', logo: 'full_logo.png' },
-    { language: 'en', theme: 'dark', logo: 'full_logo_dark.png' },
+    { language: 'ar', theme: 'light', logo: 'full_logo' },
+    { language: 'en', theme: 'dark', logo: 'full_logo_dark' },
   ] as const) {
     test(`in ${device.language}, ${device.theme}`, async ({ page, appUrl, snap }) => {
       const texts = textsOf(device);
@@ -168,7 +168,8 @@ test.describe('about page', () => {
       await page.goto(appUrl + '/about');
       await expect(page.getByRole('heading', { name: texts.about })).toBeVisible();
       await expect(page.getByText(texts.aboutBody)).toBeVisible();
-      await expect(page.locator(`img[src$="/${device.logo}"]`)).toBeVisible();
+      // The built file keeps its name before the content hash.
+      await expect(page.locator(`img[src*="/${device.logo}-"][src$=".png"]`)).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(
         device.language === 'ar' ? 'rtl' : 'ltr',
       );

@@ -214,6 +214,35 @@ test('an image is uploaded after a refused empty title; failed creates keep the 
   });
 });
 
+test('a file over the materials cap is refused as it goes up; the form keeps what was entered', async ({
+  page,
+  appUrl,
+}) => {
+  const t = en;
+  const topic = uniqueTopic('Atlas scan');
+  await signIn(page, appUrl, demoLogins.teacher, { language: 'en' });
+  await openMaterials(page, t, 'en');
+  await page.getByRole('button', { name: t.addNewAccessory }).click();
+  await page.getByLabel(t.accessoryTitle).fill(topic);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: `${t.select} ${t.files}` }).click();
+  // Past the platform's 20 MiB for a material.
+  const big = Buffer.alloc(21 * 1024 * 1024, 0x20);
+  big.write('%PDF-1.4\n');
+  await (await chooser).setFiles({ name: 'atlas.pdf', mimeType: 'application/pdf', buffer: big });
+  await expect(page.getByText(t.fileSelected)).toBeVisible();
+
+  const refused = page.waitForResponse(
+    (r) => isList(r.request()) && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: t.saveAccessory }).click();
+  expect((await refused).status()).toBe(413);
+  await expect(page.getByText('The file may not be greater than 20 MB.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.addNewAccessory })).toBeVisible();
+  await expect(page.getByLabel(t.accessoryTitle)).toHaveValue(topic);
+  await expect(page.getByText(t.fileSelected)).toBeVisible();
+});
+
 test('a link is added, edited and deleted (cancel, a failure, confirm)', async ({
   page,
   appUrl,

@@ -208,3 +208,42 @@ test('a subject is added with a picked file, opened, edited and deleted', async 
     await api('delete', `curriculums/${made.data.id}`);
   }
 });
+
+test('backing out of the add form during a slow save leaves the list in place', async ({
+  page,
+  appUrl,
+}) => {
+  const t = en;
+  const name = uniqueName('Acoustics');
+  await signIn(page, appUrl, demoLogins.teacher, { language: 'en' });
+  await openCurriculums(page, t);
+
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/teacher/curriculums', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: t.addCurriculum }).click();
+  await page.getByLabel(t.name).fill(name);
+  await page.getByRole('button', { name: t.addCurriculum, exact: true }).last().click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/teacher\/curriculums$/);
+  await expect(page.getByRole('heading', { name: t.curriculums })).toBeVisible();
+
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith('/api/teacher/curriculums') && r.request().method() === 'POST',
+  );
+  release();
+  expect((await created).status()).toBe(201);
+  // The list reloads with the new one and stays the page on top.
+  await expect(cardOf(page, name)).toBeVisible();
+  await expect(page).toHaveURL(/\/teacher\/curriculums$/);
+  await expect(page.getByRole('heading', { name: t.curriculums })).toBeVisible();
+
+  await page.unroute('**/api/teacher/curriculums');
+  await cardOf(page, name).getByRole('button', { name: t.delete }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.delete }).click();
+  await expect(cardOf(page, name)).toHaveCount(0);
+});

@@ -10,12 +10,13 @@ function fullLogo(textColor) {
 </svg>`;
 }
 
-/** Every image of ours that is drawn here: [path under public/, svg text, width, height]. */
+/** Every image of ours that is drawn here: [path in the repository, svg text, width, height]. */
 export const drawings = [
-  ['assets/pellwick/full_logo.png', fullLogo('#1F2937'), 480, 160],
-  ['assets/pellwick/full_logo_dark.png', fullLogo('#F9FAFB'), 480, 160],
+  ['src/assets/pellwick/full_logo.png', fullLogo('#1F2937'), 480, 160],
+  ['src/assets/pellwick/full_logo_dark.png', fullLogo('#F9FAFB'), 480, 160],
   [
-    'assets/pellwick/logo.png',
+    // At a fixed address: the push worker and the notifications of older builds show it.
+    'public/assets/pellwick/logo.png',
     `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 120 120">${emblem()}</svg>`,
     192,
     192,

@@ -128,7 +128,10 @@ export class AccessoryStore {
   readonly #records = seeds();
   #nextId = 2000;
 
-  constructor(private readonly origin: () => string) {}
+  constructor(
+    private readonly origin: () => string,
+    private readonly now: () => Date,
+  ) {}
 
   #own(id: string): AccessoryRecord | undefined {
     return this.#records.find((r) => String(r.id) === id && r.teacherId === demoTeacherId);
@@ -150,7 +153,7 @@ export class AccessoryStore {
   }
 
   create(input: AccessoryInput, lang: Lang) {
-    const now = new Date().toISOString();
+    const now = this.now().toISOString();
     const record: AccessoryRecord = {
       id: this.#nextId++,
       teacherId: demoTeacherId,
@@ -173,7 +176,7 @@ export class AccessoryStore {
     record.sectionId = input.sectionId;
     if (input.classId !== null) record.classId = input.classId;
     record.values = { ...record.values, ...input.values };
-    record.updatedAt = new Date().toISOString();
+    record.updatedAt = this.now().toISOString();
     return this.#json(record, lang);
   }
 

@@ -76,8 +76,25 @@ const teachers: readonly (Bilingual | null)[] = [
   null,
 ];
 
-/** How many records fall in each span; a record without a date comes last. */
-export const behaviorSpans = { thisMonth: 12, earlierThisYear: 14, lastYear: 9, undated: 1 };
+export interface BehaviorSpans {
+  thisMonth: number;
+  earlierThisYear: number;
+  lastYear: number;
+  undated: number;
+}
+
+/**
+ * How many records fall in each span on `now`'s local day; a record without a date comes last.
+ * The spans never overlap: in January no day lies earlier this year, so that span is empty.
+ */
+export function behaviorSpansOn(now: Date): BehaviorSpans {
+  return {
+    thisMonth: 12,
+    earlierThisYear: now.getMonth() === 0 ? 0 : 14,
+    lastYear: 9,
+    undated: 1,
+  };
+}
 
 export interface SeededBehavior {
   id: number;
@@ -105,19 +122,12 @@ function spread(first: Date, last: Date, count: number): string[] {
 function daysOf(now: Date): (string | null)[] {
   const year = now.getFullYear();
   const month = now.getMonth();
+  const spans = behaviorSpansOn(now);
   const today = new Date(year, month, now.getDate());
-  const thisMonth = spread(new Date(year, month, 1), today, behaviorSpans.thisMonth);
-  // Earlier this year: January up to the month before this one; in January, none fit, so the
-  // records go to the start of this month instead and the counts stay.
-  const earlier =
-    month === 0
-      ? spread(new Date(year, 0, 1), new Date(year, 0, 1), behaviorSpans.earlierThisYear)
-      : spread(new Date(year, 0, 2), new Date(year, month, 0), behaviorSpans.earlierThisYear);
-  const lastYear = spread(
-    new Date(year - 1, 0, 10),
-    new Date(year - 1, 11, 20),
-    behaviorSpans.lastYear,
-  );
+  const thisMonth = spread(new Date(year, month, 1), today, spans.thisMonth);
+  // Earlier this year: from January up to the last day of the month before this one.
+  const earlier = spread(new Date(year, 0, 2), new Date(year, month, 0), spans.earlierThisYear);
+  const lastYear = spread(new Date(year - 1, 0, 10), new Date(year - 1, 11, 20), spans.lastYear);
   return [...thisMonth, ...earlier, ...lastYear, null];
 }
 

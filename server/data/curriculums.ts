@@ -170,6 +170,8 @@ export class CurriculumStore {
   readonly #subjects = subjectSeeds();
   #nextId = 1000;
 
+  constructor(private readonly now: () => Date) {}
+
   #curriculum(id: string): CurriculumRecord | undefined {
     return this.#curriculums.find((c) => String(c.id) === id && c.teacherId === demoTeacherId);
   }
@@ -191,7 +193,7 @@ export class CurriculumStore {
   }
 
   createCurriculum(input: CurriculumInput, lang: Lang) {
-    const now = new Date().toISOString();
+    const now = this.now().toISOString();
     const record: CurriculumRecord = {
       id: this.#nextId++,
       teacherId: demoTeacherId,
@@ -206,7 +208,7 @@ export class CurriculumStore {
   updateCurriculum(id: string, input: CurriculumInput, lang: Lang) {
     const record = this.#curriculum(id);
     if (!record) return undefined;
-    Object.assign(record, input, { updatedAt: new Date().toISOString() });
+    Object.assign(record, input, { updatedAt: this.now().toISOString() });
     return curriculumJson(record, lang);
   }
 
@@ -245,7 +247,7 @@ export class CurriculumStore {
   }
 
   createSubject(input: SubjectInput, lang: Lang) {
-    const now = new Date().toISOString();
+    const now = this.now().toISOString();
     const record: SubjectRecord = { id: this.#nextId++, ...input, createdAt: now, updatedAt: now };
     this.#subjects.push(record);
     return subjectJson(record, lang);
@@ -254,7 +256,7 @@ export class CurriculumStore {
   updateSubject(id: string, input: SubjectInput, lang: Lang) {
     const record = this.#subject(id);
     if (!record) return undefined;
-    Object.assign(record, input, { updatedAt: new Date().toISOString() });
+    Object.assign(record, input, { updatedAt: this.now().toISOString() });
     return subjectJson(record, lang);
   }
 

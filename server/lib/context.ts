@@ -1,4 +1,6 @@
 import type { Hono } from 'hono';
+import type { BodyLimits } from './limits';
+import type { PlatformClock } from './clock';
 
 /** What every route module of the platform is given. */
 export interface PlatformContext {
@@ -8,6 +10,10 @@ export interface PlatformContext {
   uploadDir: string;
   /** The platform's own origin (for absolute file addresses). */
   origin: () => string;
+  /** The platform's "now": every seed that depends on the date is built from it. */
+  clock: PlatformClock;
+  /** The largest bodies it reads. */
+  limits: BodyLimits;
 }
 
 export type PlatformEnv = {

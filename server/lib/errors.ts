@@ -11,3 +11,7 @@ export function notFound(c: Context, message: string) {
 export function unauthorized(c: Context) {
   return c.json({ message: 'Unauthenticated.', success: false }, 401);
 }
+
+export function payloadTooLarge(c: Context, message: string) {
+  return c.json({ message, success: false }, 413);
+}

@@ -3,19 +3,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
-import { testPassword, tokenOf } from '../lib/testing';
+import { pngBytes, testPlatform, tokenOf } from '../lib/testing';
 import { excuseRequests } from './attendance';
 
 const uploadDir = mkdtempSync(join(tmpdir(), 'attendance-test-'));
 afterAll(() => rmSync(uploadDir, { recursive: true, force: true }));
 
-const app = createPlatformApp({
-  demoPassword: testPassword,
-  uploadDir,
-  origin: () => 'http://platform.test',
-  allowedOrigins: () => [],
-});
+const app = testPlatform({ uploadDir, testRoutes: true });
 
 const auth = (role: string, lang = 'en') => ({
   Authorization: `Bearer ${tokenOf(role)}`,
@@ -125,7 +119,7 @@ describe('excuse requests', () => {
         headers: { Authorization: `Bearer ${token}` },
         body: form(fields),
       });
-    await send({ ...good, attachment: new File(['abc'], 'a.png') });
+    await send({ ...good, attachment: new File([pngBytes(8)], 'a.png') });
     const list = (token: string) =>
       app.request('/__test/attendance/excuses', { headers: { Authorization: `Bearer ${token}` } });
     expect(await (await list(token)).json()).toEqual([
@@ -134,7 +128,7 @@ describe('excuse requests', () => {
         ['from_date', '2025-03-02'],
         ['to_date', '2025-03-04'],
         ['reason', 'Flu'],
-        ['attachment', 'a.png (3 bytes)'],
+        ['attachment', 'a.png (8 bytes)'],
       ],
     ]);
     expect(await (await list(tokenOf('student'))).json()).toEqual([]);

@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import { bearerOf, requireUser } from '../lib/auth';
-import { readBody, textField } from '../lib/body';
+import { textField, withForm, type BodyFields, type FormRule } from '../lib/body';
 import type { PlatformEnv, RouteModule } from '../lib/context';
 import { unprocessable } from '../lib/errors';
 import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
 import { requireRole } from '../lib/roles';
-import { saveUpload } from '../lib/uploads';
+import { checkUpload } from '../lib/file-types';
+import { formAllowance } from '../lib/limits';
+import { keepUpload, UploadedFile } from '../lib/uploads';
 import { attendanceOf } from '../data/attendance';
 import { guardianOnly, withOwnChild } from './guardian-children';
 
@@ -45,6 +47,7 @@ const texts = {
     ar: 'يجب أن يكون المرفق صورة (jpg أو jpeg أو png) أو ملف pdf.',
     en: 'The attachment must be a file of type: jpg, jpeg, png, pdf.',
   },
+  fileSize: { ar: 'حجم المرفق أكبر من المسموح به.', en: 'The attachment is too large.' },
   received: {
     ar: 'تم استلام طلب العذر وسيتم مراجعته.',
     en: 'Your excuse request has been received and will be reviewed.',
@@ -56,14 +59,14 @@ const digest = (token: string | undefined) =>
     .update(token ?? '')
     .digest('hex');
 
-function receivedFields(body: Record<string, unknown>): [string, string][] {
+function receivedFields(body: BodyFields): [string, string][] {
   return Object.entries(body).map(([name, value]) => [
     name,
-    value instanceof File ? `${value.name} (${value.size} bytes)` : String(value),
+    value instanceof UploadedFile ? `${value.name} (${value.size} bytes)` : String(value),
   ]);
 }
 
-const allowedExtensions = /\.(jpe?g|png|pdf)$/i;
+const allowedExtensions = ['.jpg', '.jpeg', '.png', '.pdf'];
 
 /** A calendar day written "yyyy-MM-dd" that exists. */
 function isServerDate(text: string): boolean {
@@ -80,12 +83,12 @@ type Checked =
   | {
       ok: true;
       request: Pick<ExcuseRequestRecord, 'dateType' | 'fromDate' | 'toDate' | 'reason'>;
-      file: File | null;
+      file: UploadedFile | null;
     }
   | { ok: false; field: string; message: Bilingual };
 
 /** The fields every excuse request carries; the first wrong one is the answer's message. */
-function checkExcuse(body: Record<string, unknown>): Checked {
+function checkExcuse(body: BodyFields, maxFileBytes: number): Checked {
   const dateType = textField(body, 'date_type');
   if (dateType !== 'single' && dateType !== 'range')
     return { ok: false, field: 'date_type', message: texts.badDateType };
@@ -98,9 +101,14 @@ function checkExcuse(body: Record<string, unknown>): Checked {
   const reason = textField(body, 'reason') ?? '';
   if (reason.trim() === '') return { ok: false, field: 'reason', message: texts.reasonRequired };
   const attachment = body['attachment'];
-  const file = attachment instanceof File && attachment.name !== '' ? attachment : null;
-  if (file && !allowedExtensions.test(file.name))
-    return { ok: false, field: 'attachment', message: texts.badFile };
+  const file = attachment instanceof UploadedFile ? attachment : null;
+  const verdict = file
+    ? checkUpload(file, { maxBytes: maxFileBytes, extensions: allowedExtensions })
+    : 'ok';
+  if (verdict !== 'ok') {
+    const message = verdict === 'tooLarge' ? texts.fileSize : texts.badFile;
+    return { ok: false, field: 'attachment', message };
+  }
   return {
     ok: true,
     request: { dateType, fromDate, toDate: toDate === '' ? null : toDate, reason },
@@ -123,24 +131,25 @@ function countsAnswer(studentId: number | string, counts: ReturnType<typeof atte
  * GET /__test/attendance/excuses lists the fields of the requests kept for the caller's token.
  */
 export const registerAttendance: RouteModule = (app, ctx) => {
+  const form: FormRule = {
+    maxBytes: ctx.limits.upload + formAllowance,
+    uploadDir: ctx.uploadDir,
+    tooLarge: texts.fileSize,
+  };
+
   // Journeys read back the fields of the requests they sent, by their own bearer token.
   app.get('/__test/attendance/excuses', (c) => {
     const sender = digest(bearerOf(c.req.header('authorization')));
     return c.json(excuseRequests.filter((r) => r.sender === sender).map((r) => r.received));
   });
 
-  async function keep(
-    c: Context<PlatformEnv>,
-    body: Record<string, unknown>,
-    studentId: number,
-    lang: Lang,
-  ) {
-    const checked = checkExcuse(body);
+  function keep(c: Context<PlatformEnv>, body: BodyFields, studentId: number, lang: Lang) {
+    const checked = checkExcuse(body, ctx.limits.upload);
     if (!checked.ok) {
       const message = pick(checked.message, lang);
       return unprocessable(c, message, { [checked.field]: [message] });
     }
-    const attachment = checked.file ? await saveUpload(ctx.uploadDir, checked.file) : null;
+    const attachment = checked.file ? keepUpload(checked.file) : null;
     const record: ExcuseRequestRecord = {
       id: excuseRequests.length + 1,
       userId: c.get('userId'),
@@ -174,8 +183,8 @@ export const registerAttendance: RouteModule = (app, ctx) => {
     return c.json(countsAnswer(studentId, attendanceOf(studentId)));
   });
 
-  app.post('/api/student/attendance/excuse', requireUser, requireRole('student'), async (c) =>
-    keep(c, await readBody(c), c.get('userId'), requestLang(c)),
+  app.post('/api/student/attendance/excuse', requireUser, requireRole('student'), (c) =>
+    withForm(c, form, (body) => keep(c, body, c.get('userId'), requestLang(c))),
   );
 
   // Only the guardian's own children: any other id is not found.
@@ -188,10 +197,11 @@ export const registerAttendance: RouteModule = (app, ctx) => {
     ),
   );
 
-  app.post('/api/guardian/attendance/excuse', ...guardianOnly, async (c) => {
-    const body = await readBody(c);
-    // The id comes from the app's address bar: it must name one of the guardian's children.
-    const childId = textField(body, 'student_id') ?? '';
-    return withOwnChild(c, (child) => keep(c, body, child.id, requestLang(c)), childId);
-  });
+  app.post('/api/guardian/attendance/excuse', ...guardianOnly, (c) =>
+    withForm(c, form, (body) => {
+      // The id comes from the app's address bar: it must name one of the guardian's children.
+      const childId = textField(body, 'student_id') ?? '';
+      return withOwnChild(c, (child) => keep(c, body, child.id, requestLang(c)), childId);
+    }),
+  );
 };

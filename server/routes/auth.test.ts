@@ -106,7 +106,7 @@ describe('test switches', () => {
       { message: 'No exams found', success: false },
     ],
   ])('%j answers %i', async (s, status, body) => {
-    const app = testPlatform();
+    const app = testPlatform({ testRoutes: true });
     await switchOn(app, { path: '/api/profile', ...s });
     const answer = await app.request('/api/profile');
     expect(answer.status).toBe(status);
@@ -114,7 +114,7 @@ describe('test switches', () => {
   });
 
   it('answers a chosen success status with its body, and refuses one outside 2xx', async () => {
-    const app = testPlatform();
+    const app = testPlatform({ testRoutes: true });
     await switchOn(app, { path: '/api/profile', kind: 'status', status: 201, body: { ok: 1 } });
     const answer = await app.request('/api/profile');
     expect([answer.status, await answer.json()]).toEqual([201, { ok: 1 }]);
@@ -129,7 +129,7 @@ describe('test switches', () => {
   });
 
   it('answers 500 with an HTML page, and a redirect with 302', async () => {
-    const app = testPlatform();
+    const app = testPlatform({ testRoutes: true });
     await switchOn(app, { path: '/api/student/*', kind: 'serverError' });
     await switchOn(app, { path: '/api/profile', kind: 'redirect', location: '/elsewhere' });
     const page = await app.request('/api/student/exams');
@@ -139,7 +139,7 @@ describe('test switches', () => {
   });
 
   it('with a bearer affects only requests carrying that token', async () => {
-    const app = testPlatform();
+    const app = testPlatform({ testRoutes: true });
     await switchOn(app, { path: '/api/*', kind: 'notFound', bearer: 'mine' });
     expect(
       (await app.request('/api/profile', { headers: { Authorization: 'Bearer mine' } })).status,
@@ -150,7 +150,7 @@ describe('test switches', () => {
   });
 
   it('delays the normal answer, honours `times`, and clears', async () => {
-    const app = testPlatform();
+    const app = testPlatform({ testRoutes: true });
     await switchOn(app, { path: '/api/profile', kind: 'delay', delayMs: 30, times: 1 });
     await switchOn(app, { path: '/api/login', method: 'POST', kind: 'unauthorized' });
     const started = Date.now();

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Hono } from 'hono';
 import { issueToken, requireUser } from '../lib/auth';
-import { readBody, textField } from '../lib/body';
+import { jsonRule, readBody, textField } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { unauthorized, unprocessable } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
@@ -29,7 +29,7 @@ function sameSecret(given: string, expected: string): boolean {
 export function register(app: Hono<PlatformEnv>, ctx: PlatformContext): void {
   app.post('/api/login', async (c) => {
     const lang = requestLang(c);
-    const body = await readBody(c);
+    const body = await readBody(c, jsonRule(ctx));
     const identifier = textField(body, 'email_or_serial_number')?.trim() ?? '';
     const password = textField(body, 'password') ?? '';
     if (!identifier) {

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { behaviorSpans } from '../data/behaviors';
-import { testPlatform, tokenOf } from '../lib/testing';
+import { behaviorSpansOn, type BehaviorSpans } from '../data/behaviors';
+import { testPlatform, testToday, tokenOf } from '../lib/testing';
 
 const app = testPlatform();
-const all =
-  behaviorSpans.thisMonth +
-  behaviorSpans.earlierThisYear +
-  behaviorSpans.lastYear +
-  behaviorSpans.undated;
+const behaviorSpans = behaviorSpansOn(testToday);
+const total = (s: BehaviorSpans) => s.thisMonth + s.earlierThisYear + s.lastYear + s.undated;
+const all = total(behaviorSpans);
 
 interface Page {
   data: {
@@ -22,16 +20,15 @@ interface Page {
   message?: string;
 }
 
-async function get(path: string, role: string, lang = 'en') {
-  const response = await app.request(path, {
+async function get(path: string, role: string, lang = 'en', platform = app) {
+  const response = await platform.request(path, {
     headers: { 'Accept-Language': lang, Authorization: `Bearer ${tokenOf(role)}` },
   });
   return { status: response.status, body: (await response.json()) as Page };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
-const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
 describe('/api/student/behaviors', () => {
   it('pages every record, newest first, the undated one last', async () => {
@@ -49,15 +46,25 @@ describe('/api/student/behaviors', () => {
     );
   });
 
-  it.each([
-    ['period=month', behaviorSpans.thisMonth],
-    ['period=year', behaviorSpans.thisMonth + behaviorSpans.earlierThisYear],
-    [`start_date=${thisMonth}-01`, behaviorSpans.thisMonth],
-    [`end_date=${now.getFullYear() - 1}-12-31`, behaviorSpans.lastYear],
-  ])('filters by %s', async (query, count) => {
-    const { status, body } = await get(`/api/student/behaviors?${query}&per_page=100`, 'student');
-    expect(status).toBe(200);
-    expect(body.meta.total).toBe(count);
+  // In March every span has records; in January none lies earlier this year.
+  describe.each([
+    ['in March', testToday],
+    ['in January', new Date(2027, 0, 3, 12, 0)],
+  ])('%s', (_, today) => {
+    const platform = testPlatform({ now: today });
+    const spans = behaviorSpansOn(today);
+    it.each([
+      ['period=month', spans.thisMonth],
+      ['period=year', spans.thisMonth + spans.earlierThisYear],
+      [`start_date=${monthOf(today)}-01`, spans.thisMonth],
+      [`end_date=${today.getFullYear() - 1}-12-31`, spans.lastYear],
+      ['', total(spans)],
+    ])('filters by "%s"', async (query, count) => {
+      const path = `/api/student/behaviors?${query}&per_page=100`;
+      const { status, body } = await get(path, 'student', 'en', platform);
+      expect(status).toBe(200);
+      expect(body.meta.total).toBe(count);
+    });
   });
 
   it('answers 404 with the nothing-found text when nothing matches', async () => {

@@ -73,16 +73,13 @@ function answerList(c: Context<PlatformEnv>, studentId: number, lang: Lang, now:
 }
 
 /** GET /api/student/behaviors and /api/guardian/children/:id/behaviors/filter. */
-export function behaviorRoutes(now: () => Date = () => new Date()): RouteModule {
-  return (app) => {
-    app.get('/api/student/behaviors', requireUser, requireRole('student'), (c) =>
-      answerList(c, c.get('userId'), requestLang(c), now),
-    );
+export const registerBehaviors: RouteModule = (app, ctx) => {
+  const today = () => ctx.clock.now();
+  app.get('/api/student/behaviors', requireUser, requireRole('student'), (c) =>
+    answerList(c, c.get('userId'), requestLang(c), today),
+  );
 
-    app.get('/api/guardian/children/:id/behaviors/filter', ...guardianOnly, (c) =>
-      withOwnChild(c, (child) => answerList(c, child.id, requestLang(c), now)),
-    );
-  };
-}
-
-export const registerBehaviors: RouteModule = behaviorRoutes();
+  app.get('/api/guardian/children/:id/behaviors/filter', ...guardianOnly, (c) =>
+    withOwnChild(c, (child) => answerList(c, child.id, requestLang(c), today)),
+  );
+};

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { readBody, requestTooLarge } from '../lib/body';
 import type { PlatformEnv } from '../lib/context';
 import { readTutorPrompt, tutorAnswer } from './gemini-answers';
 import type { RouteModule } from '../lib/context';
@@ -31,6 +32,9 @@ function partsOf(body: unknown): Part[] | undefined {
 
 const knownModels = new Set(['gemini-1.5-flash', 'gemini-1.5-pro', 'gemini-2.0-flash']);
 
+// A question carries its picture inline: as much as the service itself takes in one request.
+const maxRequestBytes = 20 * 1024 * 1024;
+
 /**
  * A stand-in for the generative-language service's generateContent route, so the tutor works
  * against the local platform (GEMINI_BASE_URL = origin + "/gemini"). It answers a short lesson
@@ -56,7 +60,9 @@ export const registerGemini: RouteModule = (app) => {
         "Method doesn't allow unregistered callers. Please use an API Key.",
       );
     }
-    const parts = partsOf(await c.req.json().catch(() => undefined));
+    const parts = partsOf(
+      await readBody(c, { maxBytes: maxRequestBytes, tooLarge: requestTooLarge }),
+    );
     const prompt = parts?.find((p) => typeof p.text === 'string')?.text;
     if (!parts || typeof prompt !== 'string') {
       return serviceError(c, 400, 'INVALID_ARGUMENT', 'Request contains an invalid argument.');

@@ -63,57 +63,54 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * GET /api/student/honor-board ("filter_type"), GET /api/guardian/honor-board ("filter_type",
  * and "class_id" and "section_id" for a section) and GET /api/guardian/children-sections.
  */
-export function honorBoardRoutes(now: () => Date = () => new Date()): RouteModule {
-  return (app, ctx) => {
-    app.get('/api/student/honor-board', requireUser, requireRole('student'), (c) => {
-      const lang = requestLang(c);
-      const filterType = filterTypeOf(c);
-      if (!filterType) return unprocessable(c, pick(texts.badFilter, lang));
-      const own = classSectionOf(c.get('userId'));
-      const entries =
-        filterType === 'all_school' ? schoolBoard() : own ? sectionBoard(own.sectionId) : [];
-      return c.json({
-        top_students: entriesJson(entries, lang, ctx.origin()),
-        student_class: own ? { id: own.classId, name: own.className[lang] } : null,
-        student_section: own ? { id: own.sectionId, name: own.sectionName[lang] } : null,
-        filter_type: filterType,
-      });
+export const registerHonorBoards: RouteModule = (app, ctx) => {
+  const today = () => ctx.clock.now();
+  app.get('/api/student/honor-board', requireUser, requireRole('student'), (c) => {
+    const lang = requestLang(c);
+    const filterType = filterTypeOf(c);
+    if (!filterType) return unprocessable(c, pick(texts.badFilter, lang));
+    const own = classSectionOf(c.get('userId'));
+    const entries =
+      filterType === 'all_school' ? schoolBoard() : own ? sectionBoard(own.sectionId) : [];
+    return c.json({
+      top_students: entriesJson(entries, lang, ctx.origin()),
+      student_class: own ? { id: own.classId, name: own.className[lang] } : null,
+      student_section: own ? { id: own.sectionId, name: own.sectionName[lang] } : null,
+      filter_type: filterType,
     });
+  });
 
-    app.get('/api/guardian/honor-board', ...guardianOnly, (c) => {
-      const lang = requestLang(c);
-      const guardianId = c.get('userId');
-      const filterType = filterTypeOf(c);
-      if (!filterType) return unprocessable(c, pick(texts.badFilter, lang));
-      let entries = schoolBoard();
-      if (filterType === 'class_section') {
-        const classId = idOf(c, 'class_id');
-        const sectionId = idOf(c, 'section_id');
-        if (classId === undefined || sectionId === undefined) {
-          return unprocessable(c, pick(texts.badIds, lang));
-        }
-        const own = childSections(guardianId).some(
-          (s) => s.classId === classId && s.sectionId === sectionId,
-        );
-        if (!own) return unprocessable(c, pick(texts.notYours, lang));
-        entries = sectionBoard(sectionId);
+  app.get('/api/guardian/honor-board', ...guardianOnly, (c) => {
+    const lang = requestLang(c);
+    const guardianId = c.get('userId');
+    const filterType = filterTypeOf(c);
+    if (!filterType) return unprocessable(c, pick(texts.badFilter, lang));
+    let entries = schoolBoard();
+    if (filterType === 'class_section') {
+      const classId = idOf(c, 'class_id');
+      const sectionId = idOf(c, 'section_id');
+      if (classId === undefined || sectionId === undefined) {
+        return unprocessable(c, pick(texts.badIds, lang));
       }
-      const at = now();
-      return c.json({
-        top_students: entriesJson(entries, lang, ctx.origin()),
-        filter_type: filterType,
-        month: `${at.getFullYear()}-${pad(at.getMonth() + 1)}`,
-      });
+      const own = childSections(guardianId).some(
+        (s) => s.classId === classId && s.sectionId === sectionId,
+      );
+      if (!own) return unprocessable(c, pick(texts.notYours, lang));
+      entries = sectionBoard(sectionId);
+    }
+    const at = today();
+    return c.json({
+      top_students: entriesJson(entries, lang, ctx.origin()),
+      filter_type: filterType,
+      month: `${at.getFullYear()}-${pad(at.getMonth() + 1)}`,
     });
+  });
 
-    app.get('/api/guardian/children-sections', ...guardianOnly, (c) =>
-      c.json({
-        children_sections: childSections(c.get('userId')).map((s) =>
-          classSectionJson(s, requestLang(c)),
-        ),
-      }),
-    );
-  };
-}
-
-export const registerHonorBoards: RouteModule = honorBoardRoutes();
+  app.get('/api/guardian/children-sections', ...guardianOnly, (c) =>
+    c.json({
+      children_sections: childSections(c.get('userId')).map((s) =>
+        classSectionJson(s, requestLang(c)),
+      ),
+    }),
+  );
+};

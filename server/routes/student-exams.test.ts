@@ -1,17 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatformApp } from '../app';
-
-const password = 'demo-pass';
-
-function platform() {
-  return createPlatformApp({
-    demoPassword: password,
-    uploadDir: '/tmp/unused',
-    origin: () => 'http://platform.test',
-    allowedOrigins: () => [],
-  });
-}
+import { testPassword as password, testPlatform as platform } from '../lib/testing';
 
 async function tokenFor(app: ReturnType<typeof platform>, login: string): Promise<string> {
   const form = new FormData();

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { requireUser } from '../lib/auth';
 import { requireRole } from '../lib/roles';
-import { readBody } from '../lib/body';
+import { jsonRule, readBody } from '../lib/body';
+import type { PlatformClock } from '../lib/clock';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
@@ -205,8 +206,8 @@ function seededPoints(exam: SeededExam): number {
  */
 export function registerStudentExams(
   app: Hono<PlatformEnv>,
-  _ctx: PlatformContext,
-  clock: ExamClock = realClock(),
+  ctx: PlatformContext,
+  clock: ExamClock = examClockOf(ctx.clock),
 ): void {
   const run: Run = {
     exams: seedExams(clock.anchor),
@@ -256,7 +257,7 @@ export function registerStudentExams(
   app.post('/api/student/exams/submit', requireUser, studentOnly, async (c) => {
     const lang = requestLang(c);
     const userId = c.get('userId');
-    const body = await readBody(c);
+    const body = await readBody(c, jsonRule(ctx));
     const exam = isInt(body.exam_id) ? examById(String(body.exam_id)) : undefined;
     if (!exam) return unprocessable(c, pick(texts.badBody, lang), { exam_id: ['invalid'] });
     if (hasAnswered(run, userId, exam)) return notFound(c, pick(texts.entered, lang));
@@ -281,15 +282,17 @@ export function registerStudentExams(
 }
 
 /**
- * The real clock; with the setting EXAM_CLOCK=midday (the journeys) the platform's day starts at
- * today's noon and runs on from there, so a run near midnight sees the same exam windows.
+ * The platform's clock; with the setting EXAM_CLOCK=midday (the journeys) the exams' day starts at
+ * the noon of the platform's today and runs on from there, so a run near midnight sees the same
+ * exam windows.
  */
-function realClock(): ExamClock {
-  if (process.env.EXAM_CLOCK !== 'midday') return { anchor: new Date(), now: () => new Date() };
-  const started = Date.now();
-  const anchor = new Date();
+export function examClockOf(platform: PlatformClock, setting = process.env.EXAM_CLOCK): ExamClock {
+  const at = platform.now();
+  if (setting !== 'midday') return { anchor: at, now: () => platform.now() };
+  const anchor = new Date(at.getTime());
   anchor.setHours(12, 0, 0, 0);
-  return { anchor, now: () => new Date(anchor.getTime() + (Date.now() - started)) };
+  const ahead = anchor.getTime() - at.getTime();
+  return { anchor, now: () => new Date(platform.now().getTime() + ahead) };
 }
 
 export const register = (app: Hono<PlatformEnv>, ctx: PlatformContext) =>

@@ -96,6 +96,26 @@ describe('the generative-language stand-in', () => {
     expect(body.candidates[0].content.parts[0].text).toContain('image/png, 2 KB');
   });
 
+  it('takes a picture larger than the platform’s own JSON limit, as the service does', async () => {
+    const response = await testPlatform({ limits: { json: 1024 } }).request(generate, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-goog-api-key': 'k' },
+      body: JSON.stringify({
+        contents: [
+          {
+            parts: [
+              { text: prompt('en', '') },
+              {
+                inlineData: { mimeType: 'image/png', data: Buffer.alloc(4096).toString('base64') },
+              },
+            ],
+          },
+        ],
+      }),
+    });
+    expect(response.status).toBe(200);
+  });
+
   it.each([
     ['no key', { contents: [{ parts: [{ text: 'x' }] }] }, {}, 403],
     ['no parts', { contents: [] }, { 'x-goog-api-key': 'k' }, 400],

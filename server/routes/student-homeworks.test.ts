@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+import { fixedClock } from '../lib/clock';
 import type { PlatformEnv } from '../lib/context';
-import { testPlatform, tokenOf } from '../lib/testing';
-import { defaultUploadSizeCap, uploadSizeCap } from '../lib/uploads';
+import { pngBytes, testPlatform, tokenOf } from '../lib/testing';
+import { defaultLimits, defaultUploadSizeCap, uploadSizeCap } from '../lib/limits';
 import { registerStudentHomeworks } from './student-homeworks';
 
 type Json = Record<string, unknown>;
@@ -20,7 +21,13 @@ function homeworkPlatform() {
   const app = new Hono<PlatformEnv>();
   registerStudentHomeworks(
     app,
-    { demoPassword: 'x', uploadDir, origin: () => 'http://platform.test' },
+    {
+      demoPassword: 'x',
+      uploadDir,
+      origin: () => 'http://platform.test',
+      clock: fixedClock(anchor),
+      limits: defaultLimits,
+    },
     { anchor, now: () => anchor, maxUploadBytes: 64 },
   );
   return { app, uploadDir, token: tokenOf('student') };
@@ -54,7 +61,7 @@ async function submit(
 
 const items = (json: Json) => json.data as Item[];
 const png = (bytes = 8, name = 'answer.png', type = 'image/png') =>
-  new File([new Uint8Array(bytes)], name, { type });
+  new File([pngBytes(bytes)], name, { type });
 
 describe('GET /api/student/homeworks', () => {
   it('pages the demo student’s own homework by ten', async () => {

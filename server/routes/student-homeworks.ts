@@ -1,12 +1,14 @@
 import type { Context, Hono } from 'hono';
 import { requireUser } from '../lib/auth';
 import { requireRole } from '../lib/roles';
-import { readBody, textField } from '../lib/body';
+import { textField, withForm, type BodyFields, type FormRule } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Bilingual, type Lang } from '../lib/language';
-import { saveUpload, uploadSizeCap } from '../lib/uploads';
+import { checkUpload } from '../lib/file-types';
+import { formAllowance } from '../lib/limits';
+import { keepUpload, UploadedFile } from '../lib/uploads';
 import { seedHomeworks, type HomeworkSeed } from '../data/homeworks';
 import { subjectSeeds } from '../data/subjects';
 
@@ -41,13 +43,7 @@ const texts = {
   submitted: { ar: 'تم تسليم الواجب بنجاح', en: 'Homework submitted successfully' },
 };
 
-/** The content type each accepted extension must come with. */
-const acceptedTypes: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  pdf: 'application/pdf',
-};
+const acceptedExtensions = ['.jpg', '.jpeg', '.png', '.pdf'];
 
 const answerMaxLength = 300;
 
@@ -137,11 +133,6 @@ function localDay(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot <= 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
 export interface HomeworkRouteOptions {
   anchor: Date;
   now: () => Date;
@@ -158,9 +149,9 @@ export function registerStudentHomeworks(
   app: Hono<PlatformEnv>,
   ctx: PlatformContext,
   options: HomeworkRouteOptions = {
-    anchor: new Date(),
-    now: () => new Date(),
-    maxUploadBytes: uploadSizeCap(),
+    anchor: ctx.clock.now(),
+    now: () => ctx.clock.now(),
+    maxUploadBytes: ctx.limits.upload,
   },
 ): void {
   const homeworks = seedHomeworks(options.anchor);
@@ -206,6 +197,11 @@ export function registerStudentHomeworks(
   };
 
   const studentOnly = requireRole('student');
+  const form: FormRule = {
+    maxBytes: options.maxUploadBytes + formAllowance,
+    uploadDir: ctx.uploadDir,
+    tooLarge: texts.fileSize,
+  };
 
   const ownHomework = (c: Context<PlatformEnv>) =>
     homeworks.find((hw) => String(hw.id) === c.req.param('id') && hw.studentId === c.get('userId'));
@@ -269,9 +265,17 @@ export function registerStudentHomeworks(
     const lang = requestLang(c);
     const hw = ownHomework(c);
     if (!hw) return notFound(c, pick(texts.notFound, lang));
-    const body = await readBody(c);
+    return withForm(c, form, (body) => submit(c, hw, body, lang));
+  });
+
+  function submit(
+    c: Context<PlatformEnv>,
+    hw: HomeworkSeed,
+    body: BodyFields,
+    lang: Lang,
+  ): Response {
     const answer = (textField(body, 'answer') ?? '').trim();
-    const file = body.attachment instanceof File ? body.attachment : undefined;
+    const file = body.attachment instanceof UploadedFile ? body.attachment : undefined;
     if (submissions.has(hw.id)) return unprocessable(c, pick(texts.again, lang));
     if (hw.canSubmit !== 'yes' && hw.due !== null && hw.due.getTime() < options.now().getTime()) {
       return unprocessable(c, pick(texts.expired, lang));
@@ -284,21 +288,14 @@ export function registerStudentHomeworks(
         answer: [pick(texts.answerLength, lang)],
       });
     }
-    if (file) {
-      const wanted = acceptedTypes[extensionOf(file.name)];
-      // The declared type must be the one of the extension: a renamed file is refused.
-      if (!wanted || file.type.split(';')[0].trim().toLowerCase() !== wanted) {
-        return unprocessable(c, pick(texts.fileType, lang), {
-          attachment: [pick(texts.fileType, lang)],
-        });
-      }
-      if (file.size > options.maxUploadBytes) {
-        return unprocessable(c, pick(texts.fileSize, lang), {
-          attachment: [pick(texts.fileSize, lang)],
-        });
-      }
+    const verdict = file
+      ? checkUpload(file, { maxBytes: options.maxUploadBytes, extensions: acceptedExtensions })
+      : 'ok';
+    if (verdict !== 'ok') {
+      const message = pick(verdict === 'tooLarge' ? texts.fileSize : texts.fileType, lang);
+      return unprocessable(c, message, { attachment: [message] });
     }
-    const stored = file ? await saveUpload(ctx.uploadDir, file) : null;
+    const stored = file ? keepUpload(file) : null;
     const submission: Submission = {
       id: hw.id * 10,
       answer,
@@ -316,7 +313,7 @@ export function registerStudentHomeworks(
       },
       200,
     );
-  });
+  }
 }
 
 export const register = (app: Hono<PlatformEnv>, ctx: PlatformContext) =>

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { requireUser } from '../lib/auth';
-import { readBody, textField } from '../lib/body';
+import { jsonRule, readBody, textField } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { unprocessable } from '../lib/errors';
 import { pick, requestLang } from '../lib/language';
@@ -22,10 +22,10 @@ const texts = {
 };
 
 /** POST /api/support-requests: a title and a description; 422 when either is missing. */
-export function register(app: Hono<PlatformEnv>, _ctx: PlatformContext): void {
+export function register(app: Hono<PlatformEnv>, ctx: PlatformContext): void {
   app.post('/api/support-requests', requireUser, async (c) => {
     const lang = requestLang(c);
-    const body = await readBody(c);
+    const body = await readBody(c, jsonRule(ctx));
     const title = textField(body, 'title') ?? '';
     const description = textField(body, 'description') ?? '';
     // Blanks count as text: the client sends what was typed.

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { testPlatform, tokenOf } from '../lib/testing';
+import { pngBytes, testPlatform, tokenOf } from '../lib/testing';
 
 const uploadDir = mkdtempSync(join(tmpdir(), 'accessories-'));
 afterAll(() => rmSync(uploadDir, { recursive: true, force: true }));
@@ -27,7 +27,7 @@ function form(fields: Record<string, string | File>): FormData {
 }
 
 const png = (name = 'drawing.png', size = 8) =>
-  new File([new Uint8Array(size)], name, { type: 'image/png' });
+  new File([pngBytes(size)], name, { type: 'image/png' });
 const list = (query: string) => client().call('GET', `/api/teacher/accessories?${query}`);
 
 describe('/api/teacher/accessories', () => {

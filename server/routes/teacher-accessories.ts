@@ -1,13 +1,14 @@
 import type { Context } from 'hono';
-import { extname } from 'node:path';
 import { requireUser } from '../lib/auth';
-import { readBody } from '../lib/body';
+import { withForm, type BodyFields, type FormRule } from '../lib/body';
 import type { PlatformContext, PlatformEnv, RouteModule } from '../lib/context';
 import { pageParams, paged } from '../lib/envelope';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import { requireRole } from '../lib/roles';
-import { saveUpload } from '../lib/uploads';
+import { checkUpload } from '../lib/file-types';
+import { formAllowance } from '../lib/limits';
+import { keepUpload, UploadedFile } from '../lib/uploads';
 import {
   AccessoryStore,
   accessoryKinds,
@@ -35,7 +36,6 @@ const texts = {
   deleted: { ar: 'تم حذف الملحق بنجاح.', en: 'Accessory deleted successfully.' },
 };
 
-const maxUploadBytes = 20 * 1024 * 1024;
 const image = ['.jpg', '.jpeg', '.png', '.gif', '.webp'];
 const video = ['.mp4', '.webm', '.mov', '.m4v'];
 const audio = ['.mp3', '.wav', '.m4a', '.aac', '.ogg'];
@@ -51,16 +51,15 @@ const fileFields: Readonly<Record<Exclude<AccessoryField, 'url'>, readonly strin
   ar: model,
 };
 
-type Body = Record<string, unknown>;
 type Checked = { ok: true; value: AccessoryInput } | { ok: false; message: string };
 
-function first(body: Body, key: string): unknown {
+function first(body: BodyFields, key: string): unknown {
   const value = body[key];
   return Array.isArray(value) ? value[0] : value;
 }
 
 /** Checks the form and keeps its files; nothing is kept when any part is refused. */
-async function checkedInput(body: Body, lang: Lang, ctx: PlatformContext): Promise<Checked> {
+function checkedInput(body: BodyFields, lang: Lang, ctx: PlatformContext): Checked {
   const topic = first(body, 'topic');
   if (typeof topic !== 'string' || topic.trim() === '') {
     return { ok: false, message: pick(texts.topicRequired, lang) };
@@ -71,24 +70,26 @@ async function checkedInput(body: Body, lang: Lang, ctx: PlatformContext): Promi
   const classId = taughtSections.get(sectionId);
   if (classId === undefined) return { ok: false, message: pick(texts.sectionInvalid, lang) };
 
-  const files: [AccessoryField, File][] = [];
+  const files: [AccessoryField, UploadedFile][] = [];
   for (const [field, extensions] of Object.entries(fileFields) as [
     AccessoryField,
     readonly string[],
   ][]) {
     const part = first(body, field);
-    if (!(part instanceof File)) continue;
-    if (part.size > maxUploadBytes) return { ok: false, message: pick(texts.tooBig, lang) };
-    if (!extensions.includes(extname(part.name).toLowerCase())) {
-      return { ok: false, message: pick(texts.wrongKind, lang) };
+    if (!(part instanceof UploadedFile)) continue;
+    const verdict = checkUpload(part, { maxBytes: ctx.limits.material, extensions });
+    if (verdict !== 'ok') {
+      return {
+        ok: false,
+        message: pick(verdict === 'tooLarge' ? texts.tooBig : texts.wrongKind, lang),
+      };
     }
     files.push([field, part]);
   }
   const values: AccessoryInput['values'] = {};
   const url = first(body, 'url');
   if (typeof url === 'string' && url.trim() !== '') values.url = url.trim();
-  for (const [field, file] of files)
-    values[field] = `/uploads/${await saveUpload(ctx.uploadDir, file)}`;
+  for (const [field, file] of files) values[field] = `/uploads/${keepUpload(file)}`;
   return { ok: true, value: { topic: topic.trim(), sectionId, classId, values } };
 }
 
@@ -101,9 +102,14 @@ function isKind(value: string): value is AccessoryKind | 'all' {
  * topic), one, a multipart create, an update POSTed with "_method" PUT, and a delete.
  */
 export const registerTeacherAccessories: RouteModule = (app, ctx) => {
-  const store = new AccessoryStore(ctx.origin);
+  const store = new AccessoryStore(ctx.origin, () => ctx.clock.now());
   const teacher = [requireUser, requireRole('teacher')] as const;
   const notOurs = (c: Context<PlatformEnv>) => notFound(c, pick(texts.notFound, requestLang(c)));
+  const form: FormRule = {
+    maxBytes: ctx.limits.material + formAllowance,
+    uploadDir: ctx.uploadDir,
+    tooLarge: texts.tooBig,
+  };
 
   app.get('/api/teacher/accessories', ...teacher, (c) => {
     const lang = requestLang(c);
@@ -122,21 +128,25 @@ export const registerTeacherAccessories: RouteModule = (app, ctx) => {
     const found = store.one(c.req.param('id'), requestLang(c));
     return found ? c.json(found) : notOurs(c);
   });
-  app.post('/api/teacher/accessories', ...teacher, async (c) => {
-    const lang = requestLang(c);
-    const input = await checkedInput(await readBody(c), lang, ctx);
-    if (!input.ok) return unprocessable(c, input.message);
-    const data = store.create(input.value, lang);
-    return c.json({ status: true, message: pick(texts.created, lang), data }, 201);
-  });
+  app.post('/api/teacher/accessories', ...teacher, (c) =>
+    withForm(c, form, (body) => {
+      const lang = requestLang(c);
+      const input = checkedInput(body, lang, ctx);
+      if (!input.ok) return unprocessable(c, input.message);
+      const data = store.create(input.value, lang);
+      return c.json({ status: true, message: pick(texts.created, lang), data }, 201);
+    }),
+  );
   app.post('/api/teacher/accessories/:id', ...teacher, async (c) => {
     const lang = requestLang(c);
     const id = c.req.param('id');
     if (!store.one(id, lang)) return notOurs(c);
-    const input = await checkedInput(await readBody(c), lang, ctx);
-    if (!input.ok) return unprocessable(c, input.message);
-    const data = store.update(id, input.value, lang);
-    return c.json({ status: true, message: pick(texts.updated, lang), data });
+    return withForm(c, form, (body) => {
+      const input = checkedInput(body, lang, ctx);
+      if (!input.ok) return unprocessable(c, input.message);
+      const data = store.update(id, input.value, lang);
+      return c.json({ status: true, message: pick(texts.updated, lang), data });
+    });
   });
   app.delete('/api/teacher/accessories/:id', ...teacher, (c) => {
     const lang = requestLang(c);

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { requireUser } from '../lib/auth';
-import { readBody } from '../lib/body';
+import { jsonRule, readBody, type BodyRule } from '../lib/body';
 import { notFound, unprocessable } from '../lib/errors';
 import { pick, requestLang, type Lang } from '../lib/language';
 import { requireRole } from '../lib/roles';
@@ -76,9 +76,10 @@ function subjectInput(body: Body, store: CurriculumStore, lang: Lang): Checked<S
 
 async function checkedBody<T>(
   c: Context,
+  rule: BodyRule,
   check: (body: Body, lang: Lang) => Checked<T>,
 ): Promise<Checked<T>> {
-  return check(await readBody(c), requestLang(c));
+  return check(await readBody(c, rule), requestLang(c));
 }
 
 /**
@@ -86,8 +87,9 @@ async function checkedBody<T>(
  * list, one, create, update and delete, kept in memory from each start. Another teacher's
  * records answer 404; an empty name or a missing or foreign curriculum 422.
  */
-export const registerTeacherCurriculums: RouteModule = (app) => {
-  const store = new CurriculumStore();
+export const registerTeacherCurriculums: RouteModule = (app, ctx) => {
+  const store = new CurriculumStore(() => ctx.clock.now());
+  const rule = jsonRule(ctx);
   const teacher = [requireUser, requireRole('teacher')] as const;
 
   app.get('/api/teacher/curriculums', ...teacher, (c) => c.json(store.curriculums(requestLang(c))));
@@ -98,7 +100,7 @@ export const registerTeacherCurriculums: RouteModule = (app) => {
   });
   app.post('/api/teacher/curriculums', ...teacher, async (c) => {
     const lang = requestLang(c);
-    const input = await checkedBody(c, curriculumInput);
+    const input = await checkedBody(c, rule, curriculumInput);
     if (!input.ok) return unprocessable(c, input.message);
     const data = store.createCurriculum(input.value, lang);
     return c.json({ success: true, message: pick(texts.created, lang), data }, 201);
@@ -107,7 +109,7 @@ export const registerTeacherCurriculums: RouteModule = (app) => {
     const lang = requestLang(c);
     const id = c.req.param('id');
     if (!store.ownsCurriculum(id)) return notFound(c, pick(texts.curriculumNotFound, lang));
-    const input = await checkedBody(c, curriculumInput);
+    const input = await checkedBody(c, rule, curriculumInput);
     if (!input.ok) return unprocessable(c, input.message);
     const data = store.updateCurriculum(id, input.value, lang);
     return c.json({ success: true, message: pick(texts.updated, lang), data });
@@ -136,7 +138,7 @@ export const registerTeacherCurriculums: RouteModule = (app) => {
   });
   app.post('/api/teacher/subjects', ...teacher, async (c) => {
     const lang = requestLang(c);
-    const input = await checkedBody(c, (body, l) => subjectInput(body, store, l));
+    const input = await checkedBody(c, rule, (body, l) => subjectInput(body, store, l));
     if (!input.ok) return unprocessable(c, input.message);
     const data = store.createSubject(input.value, lang);
     return c.json({ success: true, message: pick(texts.created, lang), data }, 201);
@@ -147,7 +149,7 @@ export const registerTeacherCurriculums: RouteModule = (app) => {
     if (store.subject(id, lang) === undefined) {
       return notFound(c, pick(texts.subjectNotFound, lang));
     }
-    const input = await checkedBody(c, (body, l) => subjectInput(body, store, l));
+    const input = await checkedBody(c, rule, (body, l) => subjectInput(body, store, l));
     if (!input.ok) return unprocessable(c, input.message);
     const data = store.updateSubject(id, input.value, lang);
     return c.json({ success: true, message: pick(texts.updated, lang), data });

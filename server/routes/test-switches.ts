@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { bearerOf } from '../lib/auth';
+import { jsonRule, readBody } from '../lib/body';
 import type { PlatformContext, PlatformEnv } from '../lib/context';
 import { notFound, unauthorized, unprocessable } from '../lib/errors';
 
@@ -107,7 +108,7 @@ function answer(c: Context, s: TestSwitch): Response {
 }
 
 /** Registers the control endpoint and the check in front of every API route; register it first. */
-export function register(app: Hono<PlatformEnv>, _ctx: PlatformContext): void {
+export function register(app: Hono<PlatformEnv>, ctx: PlatformContext): void {
   const switches: TestSwitch[] = [];
 
   app.get('/__test/switches', (c) => c.json(switches));
@@ -116,7 +117,7 @@ export function register(app: Hono<PlatformEnv>, _ctx: PlatformContext): void {
     return c.body(null, 204);
   });
   app.post('/__test/switches', async (c) => {
-    const parsed = parseSwitch(await c.req.json().catch(() => undefined));
+    const parsed = parseSwitch(await readBody(c, jsonRule(ctx)));
     if (!parsed)
       return c.json(
         { message: 'Expected {"path", "kind"} with a known kind ("status" with a 2xx status)' },

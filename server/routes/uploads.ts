@@ -1,5 +1,6 @@
 import type { RouteModule } from '../lib/context';
-import { readUpload, uploadType } from '../lib/uploads';
+import { uploadType } from '../lib/file-types';
+import { readUpload } from '../lib/uploads';
 
 /** GET /uploads/:name: a file uploaded in this run, typed by its extension, never sniffed. */
 export const registerUploads: RouteModule = (app, ctx) => {

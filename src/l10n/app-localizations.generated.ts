@@ -933,6 +933,11 @@ export class AppLocalizationsAccessors {
     return lookupMessage('monthlyReport');
   }
 
+  /** "More actions" */
+  get moreActions(): string {
+    return lookupMessage('moreActions');
+  }
+
   /** "My Section" */
   get mySection(): string {
     return lookupMessage('mySection');

@@ -389,6 +389,7 @@ export const messages: Readonly<Record<string, MessageEntry>> = {
         other: () => 'منذ ' + argText(a, 'n') + ' أشهر',
       }),
   },
+  moreActions: 'مزيد من الإجراءات',
   mostViewed: 'الأكثر مشاهدة',
   mySection: 'شعبتي',
   mySubjects: 'موادي',

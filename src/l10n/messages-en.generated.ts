@@ -390,6 +390,7 @@ export const messages: Readonly<Record<string, MessageEntry>> = {
         other: () => argText(a, 'n') + ' months ago',
       }),
   },
+  moreActions: 'More actions',
   mostViewed: 'Most Viewed',
   mySection: 'My Section',
   mySubjects: 'My Subjects',

@@ -33,7 +33,7 @@ describe('drawerForRole', () => {
 });
 
 describe('student drawer entries', () => {
-  it('lists the eight shortcuts in order', () => {
+  it('lists the nine shortcuts in order', () => {
     expect(studentDrawerEntries.map((e) => [e.label, e.route])).toEqual([
       ['weekSchedule', 'studentWeeklySchedule'],
       ['onlineLessons', 'studentOnlineLesson'],
@@ -42,6 +42,7 @@ describe('student drawer entries', () => {
       ['exams', 'studentExam'],
       ['results', 'studentExamsResult'],
       ['certificates', 'studentCertificates'],
+      ['wordWalls', 'studentWordWall'],
       ['homework', 'studentHomeworks'],
     ]);
   });

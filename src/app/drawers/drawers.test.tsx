@@ -37,7 +37,7 @@ async function openDrawer(Drawer: typeof StudentDrawer) {
 }
 
 describe('side menus', () => {
-  it("a student's menu: header, the eight shortcuts in order, then sign-out", async () => {
+  it("a student's menu: header, the nine shortcuts in order, then sign-out", async () => {
     const { items } = await openDrawer(StudentDrawer);
     expect(items()).toEqual([
       'Omaromar@example.com',
@@ -48,6 +48,7 @@ describe('side menus', () => {
       'Exams',
       'Results',
       'Certificates',
+      'Word Walls',
       'Homework',
       'Logout',
     ]);

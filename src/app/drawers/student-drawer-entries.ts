@@ -6,6 +6,7 @@ import CastForEducation from '@mui/icons-material/CastForEducation';
 import MenuBook from '@mui/icons-material/MenuBook';
 import Quiz from '@mui/icons-material/QuizOutlined';
 import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
+import ViewQuiltOutlined from '@mui/icons-material/ViewQuiltOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { AppLocalizations } from '../../l10n';
 import type { RouteName } from '../../core/navigation/route-table';
@@ -20,7 +21,7 @@ export interface DrawerEntry {
   route: RouteName;
 }
 
-/** The student's shortcuts, top to bottom. */
+/** The student's shortcuts, top to bottom; word walls is reached from here alone. */
 export const studentDrawerEntries: readonly DrawerEntry[] = [
   { label: 'weekSchedule', icon: CalendarToday, route: 'studentWeeklySchedule' },
   { label: 'onlineLessons', icon: CastForEducation, route: 'studentOnlineLesson' },
@@ -29,5 +30,6 @@ export const studentDrawerEntries: readonly DrawerEntry[] = [
   { label: 'exams', icon: Quiz, route: 'studentExam' },
   { label: 'results', icon: AssessmentOutlined, route: 'studentExamsResult' },
   { label: 'certificates', icon: WorkspacePremiumOutlined, route: 'studentCertificates' },
+  { label: 'wordWalls', icon: ViewQuiltOutlined, route: 'studentWordWall' },
   { label: 'homework', icon: MenuBook, route: 'studentHomeworks' },
 ];

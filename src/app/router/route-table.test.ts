@@ -116,6 +116,24 @@ describe('locations by name', () => {
     },
   );
 
+  // A record without an id still opens its own page, which then shows its error view.
+  it.each([
+    ['studentOnlineLessonDetails', 'lessonId'],
+    ['studentHomeworkDetails', 'homeworkId'],
+    ['studentHomeworkSubmit', 'homeworkId'],
+    ['teacherUpdateAccessorie', 'accessorieId'],
+    ['guardianHistory', 'childId'],
+  ] as const)('an empty %s parameter opens that page and reads back as ""', (name, key) => {
+    const location = locationOf(name, { [key]: '' } as never);
+    expect(shownRoute(location)).toBe(name);
+    expect(readRouteArgs(name, location, '')).toEqual({ [key]: '' });
+  });
+
+  it('a value that is the empty mark itself still reads back as it was', () => {
+    const location = locationOf('studentHomeworkDetails', { homeworkId: '-' });
+    expect(readRouteArgs('studentHomeworkDetails', location, '')).toEqual({ homeworkId: '-' });
+  });
+
   it('fills a child route below its parent', () => {
     const location = locationOf('studentAttachmentList', { subjectId: '7' });
     expect(location).toBe('/student/subjects/student/attachments/7');

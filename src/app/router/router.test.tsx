@@ -134,6 +134,30 @@ describe('page stack', () => {
     expect(app.navigation.canPop).toBe(false);
   });
 
+  it.each([
+    ['still on top: it closes', [], '/teacher/curriculums', true],
+    ['gone back from: the page beneath stays', ['back'], '/teacher/curriculums', false],
+    ['opened again: the later visit stays', ['back', 'open'], '/teacher/add-curriculums', false],
+  ])('a page closed by its id when %s', async (_case, steps, shown, closed) => {
+    const { app } = await setup('/teacher/curriculums', { session: 'signedIn', role: 'teacher' });
+    act(() => void app.navigation.pushNamed('teacherAddCurriculum'));
+    await settle(app, '/teacher/add-curriculums');
+    const formPage = app.navigation.pageStack.id;
+    for (const step of steps) {
+      if (step === 'back') {
+        act(() => void app.navigation.pop());
+        await settle(app, '/teacher/curriculums');
+      } else {
+        act(() => void app.navigation.pushNamed('teacherAddCurriculum'));
+        await settle(app, '/teacher/add-curriculums');
+      }
+    }
+    let result = false;
+    act(() => void (result = app.navigation.popPage(formPage)));
+    expect(result).toBe(closed);
+    await settle(app, shown);
+  });
+
   it('go replaces the stack: nothing pushed before stays beneath', async () => {
     const { app } = await setup('/student/home', { session: 'signedIn', role: 'student' });
     act(() => void app.navigation.pushNamed('notifications'));

@@ -8,6 +8,7 @@ import { DeviceSecureBackend } from '../../platform/storage/device-secure';
 import { WebKeyValueBackend } from '../../platform/storage/web-key-value';
 import { IndexedDbSealedRecords, WebSecureBackend } from '../../platform/storage/web-secure';
 import { devLog } from '../../core/logging/dev-log';
+import { afterFirstPaint } from './after-first-paint';
 import type { PushStarter, StartupDeps } from './init-services';
 
 export function defaultStartupDeps(push: () => PushStarter): StartupDeps {
@@ -22,6 +23,7 @@ export function defaultStartupDeps(push: () => PushStarter): StartupDeps {
     cloudApps: platformCloudApps(),
     crash: crashReporter(),
     push,
+    afterFirstPaint,
     print: (line) => console.log(line),
     log: devLog,
     platformWaitMs: 3000,

@@ -19,6 +19,8 @@ import { PlatformWaitTimeout } from './bounded';
 import { initServices, type StartupDeps } from './init-services';
 
 const never = <T>() => new Promise<T>(() => undefined);
+/** The push set-ups started "after the first paint", which the fakes run at once. */
+let afterPaint: Promise<void>[] = [];
 
 function fakeDeps(steps: string[], overrides: Partial<StartupDeps> = {}): StartupDeps {
   let cloudReady = false;
@@ -56,6 +58,7 @@ function fakeDeps(steps: string[], overrides: Partial<StartupDeps> = {}): Startu
       recordError: (e, o) => crash.recordError(e, o),
     },
     push: () => ({ initialize: async () => void steps.push('push') }),
+    afterFirstPaint: (task) => void afterPaint.push(task()),
     print: (line) => steps.push(`print:${line}`),
     log: (line) => steps.push(`log:${line}`),
     platformWaitMs: 50,
@@ -66,6 +69,7 @@ function fakeDeps(steps: string[], overrides: Partial<StartupDeps> = {}): Startu
 describe('initServices', () => {
   beforeEach(() => {
     services.reset();
+    afterPaint = [];
     closeAllContainers();
     resetErrorReporting();
     AppConfig.flavor = AppFlavor.pellwick;
@@ -132,7 +136,17 @@ describe('initServices', () => {
       push: () => ({ initialize: () => Promise.reject(new Error('denied')) }),
     });
     await expect(initServices(deps)).resolves.toBeUndefined();
+    await Promise.all(afterPaint);
     expect(steps.at(-1)).toBe('log:Firebase Messaging initialize faild:Error: denied');
+  });
+
+  it('sets push up only once the first frame is drawn', async () => {
+    const steps: string[] = [];
+    let drawn: (() => Promise<void>) | undefined;
+    await initServices(fakeDeps(steps, { afterFirstPaint: (task) => void (drawn = task) }));
+    expect(steps).not.toContain('push');
+    await drawn?.();
+    expect(steps.at(-1)).toBe('push');
   });
 
   it('does not wait forever for a platform that never answers', async () => {
@@ -147,6 +161,7 @@ describe('initServices', () => {
       push: () => ({ initialize: () => never }),
     });
     await initServices(deps);
+    await Promise.all(afterPaint);
     expect(services.isRegistered(PushTokenStore)).toBe(true);
     expect(steps.filter((s) => s.startsWith('log:'))).toHaveLength(3);
   });

@@ -32,6 +32,8 @@ export interface StartupDeps {
   cloudApps: CloudApps;
   crash: CrashReporter;
   push: () => PushStarter;
+  /** Runs a task once the first frame is on glass: work no first screen needs waits for it. */
+  afterFirstPaint: (task: () => Promise<void>) => void;
   /** A real console line, printed in production builds too. */
   print: (line: string) => void;
   /** The development log. */
@@ -87,7 +89,11 @@ export async function initServices(deps: StartupDeps): Promise<void> {
     installPlatformErrorHook();
   }
   markStartup('crash');
-  // 15.
+  // 15. No first screen shows or needs push: it is set up once the first frame is drawn.
+  deps.afterFirstPaint(() => setUpPush(deps));
+}
+
+async function setUpPush(deps: StartupDeps): Promise<void> {
   try {
     const answered = await bounded(deps.push().initialize(), deps.platformWaitMs);
     if (!answered) deps.log('Push set-up goes on in the background');

@@ -1,7 +1,14 @@
-import { PushNotificationService } from '../../core/push';
 import type { PushStarter } from './init-services';
 
-/** The push service's shared instance; creating it fails when the run has no cloud app. */
+/**
+ * The push service's shared instance, fetched when set-up runs (after the first paint), so its
+ * code stays out of the first screen's; creating it fails when the run has no cloud app.
+ */
 export function pushStarter(): PushStarter {
-  return PushNotificationService.instance;
+  return {
+    initialize: () =>
+      import('../../core/push').then(({ PushNotificationService }) =>
+        PushNotificationService.instance.initialize(),
+      ),
+  };
 }

@@ -1,4 +1,5 @@
-import { AppConfig } from './app-config';
+import { preconnect } from '../../platform/connection-hint';
+import { AppConfig, baseUrl } from './app-config';
 import { env, fetchAssetText, type FetchText } from './env-reader';
 import { AppFlavor, FlavorValues } from './flavor';
 
@@ -7,6 +8,8 @@ export async function initFlavor(fetchText: FetchText = fetchAssetText): Promise
   AppConfig.flavor = AppFlavor.pellwick;
   AppConfig.values = new FlavorValues();
   await loadEnvFile(fetchText);
+  // The session check's request to the platform follows soon: its connection opens now.
+  preconnect(baseUrl());
 }
 
 export function loadEnvFile(fetchText: FetchText = fetchAssetText): Promise<void> {

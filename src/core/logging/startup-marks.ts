@@ -7,3 +7,16 @@ export function markStartup(step: string): void {
     performance.mark(`startup:${step}`);
   }
 }
+
+/** Runs `run` once the start-up step has been marked (at once when it already has). */
+export function whenStartupMarked(step: string, run: () => void): void {
+  const name = `startup:${step}`;
+  if (typeof PerformanceObserver === 'undefined') return void setTimeout(run, 0);
+  if (performance.getEntriesByName(name, 'mark').length > 0) return run();
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName(name).length === 0) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe({ type: 'mark' });
+}

@@ -59,6 +59,19 @@ export function pop(result?: unknown): boolean {
   return navigation().pop(result);
 }
 
+/** Closes one page, if it is still on top when called; true when it closed. */
+export type PageCloser = (result?: unknown) => boolean;
+
+/**
+ * A closer of the page on top now. A form takes one as its request starts and closes its page
+ * with it when the request succeeds: a user who went back in the meantime, or a later visit of
+ * the form, is on another page, which stays.
+ */
+export function topPageCloser(): PageCloser {
+  const pageId = currentPageId();
+  return (result) => navigation().popPage(pageId, result);
+}
+
 export function canPop(): boolean {
   return navigation().canPop;
 }

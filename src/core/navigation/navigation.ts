@@ -83,6 +83,11 @@ export class Navigation {
     return true;
   }
 
+  /** Closes the page of this id only while it is the top page; false when it is not. */
+  popPage(pageId: string, result?: unknown): boolean {
+    return this.pageStack.id === pageId && this.pop(result);
+  }
+
   #settlePushes(): void {
     const stack = this.pageStack;
     const open = new Set([stack.id, ...stack.beneath.map((entry) => entry.id)]);

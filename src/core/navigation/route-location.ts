@@ -8,15 +8,25 @@ import {
 } from './route-table';
 
 /**
+ * The segment of an empty value. An empty segment would make another location (a details page
+ * of "" would open its list, or no page at all), so it travels as this one mark; a value that is
+ * the mark itself is escaped, as the encoder never writes it bare.
+ */
+const emptyParamSegment = '-';
+
+/**
  * A parameter value as one path segment. Every character outside the unreserved set is
  * escaped, so "/", "?", "#", "%" and whole URLs travel inside one segment.
  */
 export function encodePathParam(value: string): string {
+  if (value === '') return emptyParamSegment;
+  if (value === emptyParamSegment) return '%2D';
   return encodeURIComponent(value);
 }
 
 /** Reads back a segment written by `encodePathParam`; a malformed escape is kept as it is. */
 export function decodePathParam(segment: string): string {
+  if (segment === emptyParamSegment) return '';
   try {
     return decodeURIComponent(segment);
   } catch {

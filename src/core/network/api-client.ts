@@ -1,6 +1,6 @@
 import type { ApiResponse, JsonBody, QueryValue } from './api-request';
 import { AuthInterceptor } from './auth-interceptor';
-import { fetchTransport, platformFetch, type Fetch } from './fetch-transport';
+import { fetchTransport, platformSenders, senderTransport, type Fetch } from './fetch-transport';
 import {
   globalCacheOptions,
   noCacheRequestOptions,
@@ -44,7 +44,9 @@ export class ApiClient {
     this.#engine ??= {
       baseAddress: `${this.options.origin()}/api`,
       send: withResponseCache(
-        fetchTransport(this.options.fetch ?? platformFetch()),
+        this.options.fetch
+          ? fetchTransport(this.options.fetch)
+          : senderTransport(platformSenders()),
         globalCacheOptions,
       ),
     };
@@ -62,7 +64,7 @@ export class ApiClient {
     try {
       return await send(await onRequest(request));
     } catch (error) {
-      return onError(error);
+      return onError(error, request);
     }
   }
 

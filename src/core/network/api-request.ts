@@ -23,7 +23,7 @@ export interface ApiResponse {
 /** Sends one request and gives its answer; fails with an `HttpError`. */
 export type Transport = (request: ApiRequest) => Promise<ApiResponse>;
 
-/** The whole exchange, the answer's body included, must end within this. */
+/** Each phase (connecting, sending the body, each part of the answer) must progress within this. */
 export const requestTimeoutMs = 10_000;
 
 const absoluteUrl = /^([a-z][a-z\d+.-]*:)?\/\//i;

@@ -2,9 +2,10 @@ import type { ApiRequest } from './api-request';
 import { AuthInterceptor, type AuthInterceptorDeps } from './auth-interceptor';
 import { HttpError, HttpStatusError } from './http-error';
 
-function deps(token: string | null, log: string[] = []): AuthInterceptorDeps {
+/** The token store as it stands, changed by the test between a request and its answer. */
+function storedDeps(stored: { token: string | null }, log: string[]): AuthInterceptorDeps {
   return {
-    readToken: () => Promise.resolve(token),
+    readToken: () => Promise.resolve(stored.token),
     languageCode: () => 'en',
     removeLocalUser: async () => void log.push('removeLocalUser'),
     deleteToken: async () => void log.push('deleteToken'),
@@ -12,8 +13,18 @@ function deps(token: string | null, log: string[] = []): AuthInterceptorDeps {
   };
 }
 
+function deps(token: string | null, log: string[] = []): AuthInterceptorDeps {
+  return storedDeps({ token }, log);
+}
+
 function request(url: string): ApiRequest {
   return { method: 'GET', url, baseAddress: 'http://api.test/api', headers: new Headers() };
+}
+
+/** Sends a request through the interceptor, then lets `error` come back as its answer. */
+async function answer(interceptor: AuthInterceptor, error: unknown): Promise<never> {
+  const sent = await interceptor.onRequest(request('/x'));
+  return interceptor.onError(error, sent);
 }
 
 function unauthorized(): HttpStatusError {
@@ -49,7 +60,7 @@ describe('AuthInterceptor', () => {
   it('on 401 waits for both removals, then signs out, and passes the same error on', async () => {
     const log: string[] = [];
     const error = unauthorized();
-    await expect(new AuthInterceptor(deps('t', log)).onError(error)).rejects.toBe(error);
+    await expect(answer(new AuthInterceptor(deps('t', log)), error)).rejects.toBe(error);
     expect(log).toEqual(['removeLocalUser', 'deleteToken', 'logout']);
   });
 
@@ -68,7 +79,7 @@ describe('AuthInterceptor', () => {
           }
         : () => Promise.reject(new Error('disk full'));
       const broken = { ...deps('t', log), [failing]: fail };
-      await expect(new AuthInterceptor(broken).onError(error)).rejects.toBe(error);
+      await expect(answer(new AuthInterceptor(broken), error)).rejects.toBe(error);
       expect(log).toEqual(expected);
     },
   );
@@ -78,7 +89,24 @@ describe('AuthInterceptor', () => {
     ['a 403 answer', new HttpStatusError({ status: 403, data: {}, headers: new Headers() })],
   ])('leaves the session alone on %s', async (_, error) => {
     const log: string[] = [];
-    await expect(new AuthInterceptor(deps('t', log)).onError(error)).rejects.toBe(error);
+    await expect(answer(new AuthInterceptor(deps('t', log)), error)).rejects.toBe(error);
     expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['the same session', 'a', 'a', true],
+    ['the signed-out state it was sent in', null, null, true],
+    ['a session that has since ended', 'a', null, false],
+    ['a session another account has since replaced', 'a', 'b', false],
+    ['a session that has since begun', null, 'b', false],
+  ] as const)('a 401 to a request of %s ends it: %s', async (_, sentWith, storedAtAnswer, ends) => {
+    const log: string[] = [];
+    const stored = { token: sentWith as string | null };
+    const interceptor = new AuthInterceptor(storedDeps(stored, log));
+    const sent = await interceptor.onRequest(request('/x'));
+    stored.token = storedAtAnswer;
+    const error = unauthorized();
+    await expect(interceptor.onError(error, sent)).rejects.toBe(error);
+    expect(log).toEqual(ends ? ['removeLocalUser', 'deleteToken', 'logout'] : []);
   });
 });

@@ -1,38 +1,68 @@
-import ky, { isTimeoutError } from 'ky';
+import ky from 'ky';
 import { isNative } from '../../platform/runtime';
 import { requestAddress, requestTimeoutMs, type ApiRequest, type Transport } from './api-request';
 import { deviceFetch } from './device-fetch';
+import { ExchangeClock } from './exchange-clock';
 import { certificateCodes, HttpError, HttpStatusError, socketCodes } from './http-error';
 import { requestParts } from './request-parts';
+import { fetchSender, unwatched, type Fetch, type Sender } from './sender';
+import { xhrSender } from './xhr-sender';
 
-export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+export type { Fetch } from './sender';
 
-/** The browser's fetch on the web, the device's HTTP stack in the Android app. */
-export function platformFetch(): Fetch {
-  return isNative() ? deviceFetch : (input, init) => globalThis.fetch(input, init);
+/** Who sends what: `upload` takes the bodies with a file; `timed` bounds each phase here. */
+export interface Senders {
+  readonly send: Sender;
+  readonly upload?: Sender;
+  /** False where the platform bounds connecting and reading itself (the device). */
+  readonly timed: boolean;
+}
+
+function carriesFile(body: string | FormData | undefined): boolean {
+  return body instanceof FormData && [...body.values()].some((value) => value instanceof Blob);
 }
 
 /**
- * What the engine hands over goes to `fetch` as an address and the body as text or form:
- * the engine's own request carries the body as a stream, which browsers' tools cannot
- * show. Resolves only once the answer's body is in too, so that the engine's time-out
+ * What the engine hands over goes to the sender as an address and the body as text or
+ * form: the engine's own request carries the body as a stream, which browsers' tools
+ * cannot show. Resolves only once the answer's body is in too, so that the phases' clock
  * covers the whole answer, not only its headers.
  */
-function plainFetch(fetch: Fetch): Fetch {
+function exchange({ send, upload = send, timed }: Senders): Fetch {
   return async (input, init) => {
     const request = new Request(input, init);
     const { headers, body } = await requestParts(request);
-    const response = await fetch(request.url, {
+    const sender = carriesFile(body) ? upload : send;
+    const outgoing = {
+      url: request.url,
       method: request.method,
       headers,
       body,
-      signal: request.signal,
       cache: request.cache,
       redirect: request.redirect,
       credentials: request.credentials,
-    });
-    await response.clone().arrayBuffer();
-    return response;
+    };
+    if (!timed) return sender({ ...outgoing, signal: request.signal }, unwatched);
+    const clock = new ExchangeClock(requestTimeoutMs, request.signal);
+    try {
+      return await Promise.race([
+        sender({ ...outgoing, signal: clock.signal }, clock),
+        clock.expired,
+      ]);
+    } finally {
+      clock.stop();
+    }
+  };
+}
+
+/** The browser's fetch and upload sender, timed here; the device's HTTP stack, which times itself. */
+export function platformSenders(): Senders {
+  if (isNative()) return { send: fetchSender(deviceFetch), timed: false };
+  return {
+    send: fetchSender((input, init) => globalThis.fetch(input, init)),
+    // Node (the unit tests' runner) has no XMLHttpRequest; fetch sends everything there.
+    upload: typeof XMLHttpRequest === 'function' ? xhrSender : undefined,
+    timed: true,
   };
 }
 
@@ -50,8 +80,6 @@ async function decodedBody(response: Response): Promise<unknown> {
 /** What a failed fetch means: fetch itself says no more than a `TypeError` for "no connection". */
 function transportError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
-  if (isTimeoutError(error))
-    return new HttpError('timeout', `timeout of ${requestTimeoutMs}ms exceeded`, { cause: error });
   // A DOMException, which is no Error in every runtime.
   if ((error as { name?: unknown } | null)?.name === 'AbortError')
     return new HttpError('cancelled', 'canceled', { cause: error });
@@ -76,14 +104,16 @@ function bodyOf(request: ApiRequest): { json?: unknown; body?: FormData } {
  * cache, and any answer outside 200-299 fails with the answer attached (also the status-0
  * answer a browser gives for a redirect it did not follow).
  */
-export function fetchTransport(fetch: Fetch): Transport {
+export function senderTransport(senders: Senders): Transport {
   const engine = ky.create({
-    timeout: requestTimeoutMs,
+    // Each phase is bounded on its own (`exchange`): one bound over the whole would cut a
+    // large upload that is still going steadily.
+    timeout: false,
     retry: 0,
     throwHttpErrors: false,
     cache: 'no-store',
     redirect: 'manual',
-    fetch: plainFetch(fetch),
+    fetch: exchange(senders),
   });
   return async (request) => {
     let response: Response;
@@ -102,4 +132,9 @@ export function fetchTransport(fetch: Fetch): Transport {
     if (answer.status >= 200 && answer.status <= 299) return answer;
     throw new HttpStatusError(answer);
   };
+}
+
+/** Every request through one `fetch`, each phase timed here (tests pass their own fetch). */
+export function fetchTransport(fetch: Fetch): Transport {
+  return senderTransport({ send: fetchSender(fetch), timed: true });
 }

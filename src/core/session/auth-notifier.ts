@@ -72,9 +72,10 @@ export class AuthNotifier extends Notifier<AuthState> {
    */
   async logout(): Promise<void> {
     const ticket = this.#nextTicket++;
+    // Ending an ended session changes nothing: no new value, so nothing that follows it runs.
     this.#apply(ticket, () => {
       this.#user = undefined;
-      return { status: 'signedOut' };
+      return this.state.status === 'signedOut' ? this.state : { status: 'signedOut' };
     });
     const removals = [this.deps.removeLocalUser(), this.deps.deleteToken()];
     const failed = (await Promise.allSettled(removals)).find((r) => r.status === 'rejected');

@@ -43,7 +43,15 @@ function heldNow() {
 describe('the session scope', () => {
   it.each([
     ['a sign-out', () => appStore().get(authProvider).logout()],
-    ['a sign-in', () => appStore().get(authProvider).loadProfile()],
+    [
+      'a sign-in of another account',
+      () => {
+        server.use(
+          http.get(`${apiBase}/profile`, () => HttpResponse.json({ id: 2, name: 'Lina' })),
+        );
+        return appStore().get(authProvider).loadProfile();
+      },
+    ],
     ['a language switch', () => appStore().get(localeProvider).setLocale(englishLocale)],
   ])(
     'drops every holder of user data on %s, and keeps the holders of the run',
@@ -66,6 +74,17 @@ describe('the session scope', () => {
     const before = heldNow();
     await appStore().get(localeProvider).setLocale(appStore().get(localeProvider).state);
     expect(heldNow().list).toBe(before.list);
+  });
+
+  it.each([
+    ['the same user, reloaded', false, { id: 1, name: 'Omar Z.' }],
+    ['another user', true, { id: 2, name: 'Lina' }],
+    ['the same user in another role', true, { id: 1, name: 'Omar', role: 'teacher' }],
+  ])('a profile load of %s replaces the scope: %s', async (_, replaced, user) => {
+    const before = heldNow();
+    server.use(http.get(`${apiBase}/profile`, () => HttpResponse.json(user)));
+    await appStore().get(authProvider).loadProfile();
+    expect(heldNow().list !== before.list).toBe(replaced);
   });
 
   it('the views follow the new scope at once', async () => {

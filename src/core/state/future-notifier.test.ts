@@ -35,4 +35,36 @@ describe('FutureNotifier', () => {
     await Promise.resolve();
     expect(notifier.state).toEqual({ status: 'data', value: 'new' });
   });
+
+  it.each([
+    ['keeps the value while it reloads', {}, { status: 'data', value: 'old' }],
+    ['shows loading when asked to', { showLoading: true }, { status: 'loading' }],
+  ])('a refresh with a value %s', async (_case, options, during) => {
+    const answers = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const notifier = new FutureNotifier(() => answers[call++].promise);
+    answers[0].resolve('old');
+    await answers[0].promise;
+    const refreshed = notifier.refresh(options);
+    expect(notifier.state).toEqual(during);
+    answers[1].resolve('new');
+    await refreshed;
+    expect(notifier.state).toEqual({ status: 'data', value: 'new' });
+  });
+
+  it('a reload that fails replaces the value with its error; a retry from there loads', async () => {
+    let fail = false;
+    const notifier = new FutureNotifier(() =>
+      fail ? Promise.reject(new Failure('noInternet', 'offline')) : Promise.resolve(1),
+    );
+    await notifier.refresh();
+    fail = true;
+    await notifier.refresh();
+    expect(notifier.state.status).toBe('error');
+    fail = false;
+    const retry = notifier.refresh();
+    expect(notifier.state.status).toBe('loading');
+    await retry;
+    expect(notifier.state).toEqual({ status: 'data', value: 1 });
+  });
 });

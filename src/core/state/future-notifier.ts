@@ -35,8 +35,12 @@ export class FutureNotifier<T, E = Failure> extends Notifier<FutureState<T, E>> 
     return state.status === 'data' ? state.value : undefined;
   }
 
-  refresh(): Promise<void> {
-    this.setState({ status: 'loading' });
+  /**
+   * Loads again. A value shown stays until the new answer replaces it (a pull keeps its place);
+   * a failure replaces it with the error. `showLoading` goes back to loading at once instead.
+   */
+  refresh({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    if (showLoading || this.state.status !== 'data') this.setState({ status: 'loading' });
     return this.#run();
   }
 

@@ -1,11 +1,13 @@
 import type { AppLocalizations } from '../../l10n';
 import { AppConfig } from '../../core/config';
-import { assetUrl } from '../../core/config/asset-url';
+import onboarding1 from '../../assets/images/onboarding/onboarding1.svg';
+import onboarding2 from '../../assets/images/onboarding/onboarding2.svg';
+import onboarding from '../../assets/images/onboarding/onboarding.svg';
 
 export interface OnboardingPageData {
   title: string;
   description: string;
-  /** Public asset path of the page's illustration. */
+  /** Built asset URL of the page's illustration. */
   image: string;
 }
 
@@ -13,19 +15,19 @@ export interface OnboardingPageData {
 export function onboardingPages(l: AppLocalizations): OnboardingPageData[] {
   return [
     {
-      image: assetUrl('assets/images/onboarding/onboarding.svg'),
+      image: onboarding,
       title: l.achieveExcellenceThroughSmartLearning,
       description: l.stepIntoTheWorldOfEducationalExcellenceWithQantaroYour(
         AppConfig.values.displayName,
       ),
     },
     {
-      image: assetUrl('assets/images/onboarding/onboarding1.svg'),
+      image: onboarding1,
       title: l.smartSolutionsForABrighterFuture,
       description: l.transformTheWayYouManageYourSchoolWithInnovativeFeatures,
     },
     {
-      image: assetUrl('assets/images/onboarding/onboarding2.svg'),
+      image: onboarding2,
       title: l.stayConnected,
       description: l.followUpOnTheEducationalProcessTrackSchoolSubjectsAnd,
     },

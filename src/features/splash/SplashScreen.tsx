@@ -2,7 +2,8 @@ import { useAppLocalizations } from '../../l10n';
 import { screenWidthOf, useIsDarkTheme, useScreenSize } from '../../shared/theme';
 import { AppLogo } from '../../shared/widgets/page/app-logo';
 import { LoadingIndicator } from '../../shared/widgets/page/loading-indicator';
-import { assetUrl } from '../../core/config/asset-url';
+import brandingDark from '../../assets/images/splash/branding_dark.svg';
+import branding from '../../assets/images/splash/branding.svg';
 import '../../shared/widgets/page/page-widgets.css';
 import './splash.css';
 
@@ -11,9 +12,6 @@ export function SplashScreen() {
   const l = useAppLocalizations();
   const dark = useIsDarkTheme();
   const width = screenWidthOf(useScreenSize());
-  const branding = assetUrl(
-    dark ? 'assets/images/splash/branding_dark.svg' : 'assets/images/splash/branding.svg',
-  );
   return (
     <div className="k-splash">
       <header className="k-top-bar">
@@ -26,7 +24,7 @@ export function SplashScreen() {
         <LoadingIndicator />
         <div className="k-splash-space" />
         <p className="k-text">{l.devlopedBy}</p>
-        <img src={branding} alt="" style={{ width: width / 3 }} />
+        <img src={dark ? brandingDark : branding} alt="" style={{ width: width / 3 }} />
         <div style={{ height: 56 }} />
       </div>
     </div>

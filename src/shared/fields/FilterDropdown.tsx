@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import { useEffect, useEffectEvent } from 'react';
 import type { FutureState } from '../../core/state/future-notifier';
 import { useAppLocalizations } from '../../l10n';
 import { EmptyPlaceholder, LoadingIndicator } from '../widgets/page/loading-indicator';
@@ -31,8 +32,15 @@ const allValue = '';
  */
 export function FilterDropdown({ options, value, onChange, label, iconSize }: FilterDropdownProps) {
   const l = useAppLocalizations();
-  // A selection the options no longer hold shows as "all" rather than an empty box.
-  const shown = value !== undefined && options.some((o) => o.value === value) ? value : allValue;
+  const held = value !== undefined && options.some((o) => o.value === value);
+  // A selection the options no longer hold shows as "all", so the owner goes back to all too:
+  // a list filtered while its filter says "all" would be wrong.
+  const resetToAll = useEffectEvent(() => onChange(undefined));
+  const stale = value !== undefined && !held;
+  useEffect(() => {
+    if (stale) resetToAll();
+  }, [stale]);
+  const shown = held ? value : allValue;
   return (
     <Select
       variant="standard"

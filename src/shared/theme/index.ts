@@ -14,3 +14,4 @@ export { themeColors, topBarSystemStyle, type ThemeColors } from './theme-values
 export * from './theme-properties';
 export * from './look';
 export * from './static-icon';
+export * from './toolkit-locale';

@@ -1,10 +1,10 @@
 import { CacheProvider } from '@emotion/react';
-import { arSD, enUS } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, use, type ReactNode } from 'react';
 import { styleCacheFor } from './direction-cache';
 import { useLook, type Look } from './look';
 import { darkTheme, lightTheme } from './themes';
+import { toolkitLocale } from './toolkit-locale';
 
 const themes = new Map<string, Theme>();
 
@@ -14,7 +14,7 @@ export function toolkitTheme({ mode, direction, language }: Look): Theme {
   let theme = themes.get(key);
   if (!theme) {
     const base = mode === 'dark' ? darkTheme(direction) : lightTheme(direction);
-    theme = createTheme(base, language === 'en' ? enUS : arSD);
+    theme = createTheme(base, toolkitLocale(language));
     themes.set(key, theme);
   }
   return theme;

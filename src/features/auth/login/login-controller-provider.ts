@@ -1,7 +1,7 @@
 import { failureFromError } from '../../../core/errors';
 import { goNamed } from '../../../core/navigation';
 import { services } from '../../../core/services/registry';
-import { appLifetime, appStore } from '../../../core/state/store';
+import { appLifetime, appStore, replaceSessionScope } from '../../../core/state/store';
 import { localStorage, PushTokenStore, secureStorage, StorageKeys } from '../../../core/storage';
 import { showErrorToast } from '../../../shared/widgets';
 import { authProvider, authRepositoryProvider, LoginRequest } from '../../../core/session';
@@ -20,6 +20,7 @@ function appLoginDependencies(): LoginDependencies {
     writeToken: (token) => secureStorage().write(StorageKeys.token, token),
     loadProfile: () => appStore().get(authProvider).loadProfile(),
     logout: () => appStore().get(authProvider).logout(),
+    endScope: () => void replaceSessionScope(),
     accounts: {
       read: (key) => secureStorage().read(key),
       write: (key, value) => secureStorage().write(key, value),

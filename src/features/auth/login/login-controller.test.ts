@@ -48,6 +48,9 @@ describe('LoginController', () => {
       logout: vi.fn(async () => {
         steps.push('logout');
       }),
+      endScope: vi.fn(() => {
+        steps.push('endScope');
+      }),
       accounts: memory.secureStorage,
       showError: vi.fn((error: unknown) => {
         steps.push(`error ${String((error as Error).message)}`);
@@ -151,11 +154,12 @@ describe('LoginController', () => {
     expect(steps).toEqual(['login ali@example.com', 'saveLocalUser', 'token tok-1', 'loadProfile']);
   });
 
-  it('switching signs in over the session, then goes to the splash and empties the form', async () => {
+  it('switching ends the old scope before the new token is written, then goes to the splash', async () => {
     type('left', 'over');
     await controller.switchAccount(new SavedAccount('Sara', 'sara@example.com', 'pw2'));
     expect(steps).toEqual([
       'login sara@example.com',
+      'endScope',
       'saveLocalUser',
       'token tok-1',
       'loadProfile',
@@ -169,6 +173,7 @@ describe('LoginController', () => {
     await controller.switchAccount(new SavedAccount('Sara', 'sara@example.com', 'pw2'));
     expect(steps).toEqual([
       'login sara@example.com',
+      'endScope',
       'saveLocalUser',
       'token tok-1',
       'logout',

@@ -25,6 +25,8 @@ export interface LoginDependencies {
   writeToken(token: string): Promise<void>;
   loadProfile(): Promise<void>;
   logout(): Promise<void>;
+  /** Drops the current scope's holders, so no screen of the old account fetches any more in it. */
+  endScope(): void;
   accounts: SecretStore;
   showError(error: unknown): void;
   /** Replaces the current route with the splash; resolves when the navigation is done. */
@@ -127,6 +129,8 @@ export class LoginController extends Notifier<LoginState> {
       if (options.remember) {
         await this.saveAccount(savedAccountForSignIn(answer.user, identifier, password));
       }
+      // The old account's screens must not fetch with the new token into its scope.
+      if (options.switching) this.deps.endScope();
       await this.deps.saveLocalUser(answer.record);
       await this.deps.writeToken(answer.token ?? '');
       await this.#loadProfile(options.switching === true);

@@ -8,13 +8,18 @@ import { AppLocalizations, englishLocale } from '../../../l10n';
 import { ChildAttendanceScreen } from './ChildAttendanceScreen';
 import { ChildExcuseRequestScreen } from './ChildExcuseRequestScreen';
 import { childExcuseRequestControllerProvider, childExcuseRequestTypeProvider } from './providers';
+import { pageStack } from '../../../test/page-stack-stand-in';
 
-const router = vi.hoisted(() => ({ push: vi.fn(), pop: vi.fn(() => true) }));
-vi.mock('../../../core/navigation', () => ({
-  pushNamed: router.push,
-  pop: router.pop,
-  canPop: () => true,
-}));
+const router = vi.hoisted(() => ({ push: vi.fn() }));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    pushNamed: router.push,
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    canPop: () => true,
+  };
+});
 
 const server = setupApiServer();
 
@@ -22,7 +27,7 @@ beforeEach(async () => {
   AppLocalizations.load(englishLocale);
   await startTestRun();
   router.push.mockClear();
-  router.pop.mockClear();
+  pageStack.pop.mockClear();
 });
 
 const reason = () => screen.getByRole('textbox', { name: 'Request Reason' });
@@ -78,7 +83,7 @@ describe('ChildExcuseRequestScreen', () => {
     renderScreen(<ChildExcuseRequestScreen childId="17" />);
     await user.type(reason(), 'Flu');
     await user.click(submit());
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(await screen.findByRole('status')).toHaveTextContent(
       AppLocalizations.current.yourRequestHasBeenSuccessfullySubmittedNWeWill,
     );
@@ -96,7 +101,7 @@ describe('ChildExcuseRequestScreen', () => {
     await user.click(submit());
     expect(await screen.findByRole('alert')).toHaveTextContent('An unexpected error occurred.');
     expect(reason()).toHaveValue('Flu');
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
   });
 
   it('keeps each child’s input apart and one request type for every child', async () => {

@@ -8,6 +8,7 @@ import { argbToCss, brandColors } from '../../../shared/theme';
 import { deferred } from '../../../core/testing/deferred';
 import { answerInTurn } from '../../../test/api-answers';
 import { ChildNotificationsScreen } from './ChildNotificationsScreen';
+import { childNotificationFromJson } from './models';
 
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
 vi.mock('../../../core/navigation', () => ({ canPop: () => false, pop: vi.fn() }));
@@ -52,6 +53,20 @@ describe('ChildNotificationsScreen', () => {
     expect(screen.getByText('2025-03-10T06:15:00Z')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(document.querySelectorAll('[data-read]')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no message and no date', { id: 3 }, 0],
+    ['a null message and a null date', { id: 3, message: null, created_at: null }, 0],
+    ['a message but no date', { id: 3, message: 'Exam moved' }, 2],
+  ])('a notification with %s shows the absent texts as empty', async (_name, json, texts) => {
+    // The record keeps the text form of an absent value; only the row leaves it out.
+    expect(childNotificationFromJson(json).createdAt).toBe('null');
+    answerInTurn(server, path, { notifications: [json] });
+    renderScreen(<ChildNotificationsScreen childId="1" />);
+    const row = (await screen.findByTestId('notification-circle')).closest('[data-read]');
+    expect(row).not.toHaveTextContent('null');
+    expect(screen.queryAllByText('Exam moved')).toHaveLength(texts);
   });
 
   it.each([

@@ -136,6 +136,31 @@ describe('the student’s excuse request', () => {
     expect(sent).toEqual(expected);
   });
 
+  // A phone's chooser may call a PDF or a photo a stream of bytes; the server checks the type.
+  it.each([
+    ['note.pdf', 'application/octet-stream', 'application/pdf'],
+    ['scan.JPG', '', 'image/jpeg'],
+    ['note.txt', 'text/plain', 'application/octet-stream'],
+  ])('sends %s chosen as "%s" with the type of its extension, %s', async (name, chosen, sent) => {
+    let part: File | undefined;
+    server.use(
+      http.post(`${apiBase}/student/attendance/excuse`, async ({ request: r }) => {
+        const value = (await r.formData()).get('attachment');
+        part = value instanceof File ? value : undefined;
+        return HttpResponse.json({ success: true }, { status: 201 });
+      }),
+    );
+    const attachment = new File(['%PDF'], name, { type: chosen });
+    await repository().postExcuseRequest({
+      dateType: 'single',
+      fromDate: march(7),
+      toDate: null,
+      reason: 'Flu',
+      attachment,
+    });
+    expect([part?.name, part?.type, await part?.text()]).toEqual([name, sent, '%PDF']);
+  });
+
   const request: ExcuseRequest = {
     dateType: 'single',
     fromDate: march(7),

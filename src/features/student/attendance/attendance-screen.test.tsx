@@ -7,7 +7,12 @@ import { AppLocalizations, englishLocale } from '../../../l10n';
 import { AttendanceScreen } from './AttendanceScreen';
 
 const push = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/navigation', () => ({ pushNamed: push, canPop: () => false, pop: vi.fn() }));
+vi.mock('../../../core/navigation', () => ({
+  pushNamed: push,
+  canPop: () => false,
+  pop: vi.fn(),
+  topPageCloser: vi.fn(),
+}));
 
 const server = setupApiServer();
 

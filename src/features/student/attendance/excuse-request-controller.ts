@@ -1,4 +1,5 @@
 import { failureFromError, failureMessage } from '../../../core/errors';
+import type { PageCloser } from '../../../core/navigation';
 import { Notifier } from '../../../core/state/notifier';
 import type { ExcuseFormValues } from './models';
 
@@ -13,8 +14,8 @@ export interface ExcuseFormState extends ExcuseFormValues {
 export interface ExcuseSubmitEffects {
   showSuccess(): void;
   showError(message: string): void;
-  /** Closes the request screen. */
-  leave(): void;
+  /** A closer of the request screen, taken as its request starts (`topPageCloser`). */
+  topPageCloser(): PageCloser;
 }
 
 const emptyValues: ExcuseFormValues = {
@@ -28,10 +29,11 @@ const initialState: ExcuseFormState = { ...emptyValues, reasonMissing: false, is
 
 /**
  * The input of an excuse request screen. Only the reason is checked; the dates may be missing
- * or in any order. Disposing it (leaving the screen) empties it, so input lasts one visit.
+ * or in any order. Disposing it (leaving the screen) empties it and frees its button, so input
+ * lasts one visit and the next visit starts idle: a new request is a new excuse.
  */
 export class ExcuseRequestController extends Notifier<ExcuseFormState> {
-  // Counts the visits, so an answer that comes after its screen has gone closes nothing.
+  // Counts the visits: a request's answer writes only the state of the visit that sent it.
   #visit = 0;
 
   constructor(private readonly effects: ExcuseSubmitEffects) {
@@ -75,6 +77,8 @@ export class ExcuseRequestController extends Notifier<ExcuseFormState> {
       return;
     }
     const visit = this.#visit;
+    const sameVisit = () => visit === this.#visit;
+    const close = this.effects.topPageCloser();
     this.setState({ ...this.state, isSubmitting: true });
     try {
       const created = await send(this.values);
@@ -82,20 +86,20 @@ export class ExcuseRequestController extends Notifier<ExcuseFormState> {
         // A success status other than "created" is not taken for one.
         this.effects.showError(failureMessage('unknown'));
       } else {
-        if (visit === this.#visit) this.effects.leave();
+        close();
         this.effects.showSuccess();
-        this.reset();
+        if (sameVisit()) this.reset();
       }
     } catch (error) {
       this.effects.showError(failureFromError(error).message);
     } finally {
-      this.setState({ ...this.state, isSubmitting: false });
+      if (sameVisit()) this.setState({ ...this.state, isSubmitting: false });
     }
   }
 
   override dispose(): void {
     this.#visit += 1;
-    this.reset();
+    this.setState(initialState);
     super.dispose();
   }
 }

@@ -6,11 +6,20 @@ import { apiBase, setupApiServer, startTestRun } from '../../../core/network/tes
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { deferred } from '../../../core/testing/deferred';
+import { pageStack } from '../../../test/page-stack-stand-in';
 import { ExcuseRequestScreen } from './ExcuseRequestScreen';
 import { excuseRequestControllerProvider, excuseRequestTypeProvider } from './providers';
 
-const pop = vi.hoisted(() => vi.fn(() => true));
-vi.mock('../../../core/navigation', () => ({ pop, canPop: () => true, pushNamed: vi.fn() }));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    canPop: () => true,
+    pushNamed: vi.fn(),
+  };
+});
+const pop = pageStack.pop;
 
 const server = setupApiServer();
 
@@ -192,8 +201,37 @@ describe('ExcuseRequestScreen', () => {
     await user.type(reason(), 'Flu');
     await user.click(submit());
     view.unmount();
+    pageStack.top += 1;
     await act(async () => gate.resolve(undefined));
     await waitFor(() => expect(controller().state.isSubmitting).toBe(false));
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['created', 201, 'status'],
+    ['refused', 422, 'alert'],
+  ])(
+    'a later visit starts idle, and the old request, once %s, leaves what it typed',
+    async (_case, status, toast) => {
+      const gate = deferred<undefined>();
+      const sent = excuseAnswers(status, gate.promise);
+      const first = setup();
+      await first.user.type(reason(), 'Flu');
+      await first.user.click(submit());
+      await waitFor(() => expect(sent).toHaveLength(1));
+      first.view.unmount();
+      pageStack.top += 1;
+
+      const { user } = setup();
+      expect(submit()).toHaveAttribute('aria-busy', 'false');
+      await pickDay(user, 'From The Date:', '12');
+      await user.type(reason(), 'A wedding');
+      await act(async () => gate.resolve(undefined));
+      expect(await screen.findByRole(toast)).toBeInTheDocument();
+      expect(reason()).toHaveValue('A wedding');
+      expect(dateField('From The Date:')).toHaveTextContent('2025/03/12');
+      expect(submit()).toHaveAttribute('aria-busy', 'false');
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import { pop } from '../../../core/navigation';
+import { topPageCloser } from '../../../core/navigation';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import { appStore, type AppStore } from '../../../core/state/store';
 import { AppLocalizations } from '../../../l10n';
@@ -25,7 +25,7 @@ export const excuseSubmitEffects: ExcuseSubmitEffects = {
   showSuccess: () =>
     showSuccessToast(AppLocalizations.current.yourRequestHasBeenSuccessfullySubmittedNWeWill),
   showError: showErrorToast,
-  leave: () => void pop(),
+  topPageCloser,
 };
 
 /** The student's request form. */

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
 import {
   apiClientProvider,
+  filePart,
   multipartForm,
   type ApiClient,
   type FormFieldValue,
@@ -14,7 +15,7 @@ const excuseCreatedStatus = 201;
 
 /**
  * An excuse request's form fields in the order the server reads them; an unset date or file
- * goes out as an empty field.
+ * goes out as an empty field, a file with the type of its extension.
  */
 export function excuseRequestFields(request: ExcuseRequest): Record<string, FormFieldValue> {
   return {
@@ -22,7 +23,7 @@ export function excuseRequestFields(request: ExcuseRequest): Record<string, Form
     from_date: request.fromDate && toServerDate(request.fromDate),
     to_date: request.toDate && toServerDate(request.toDate),
     reason: request.reason,
-    attachment: request.attachment,
+    attachment: request.attachment && filePart(request.attachment),
   };
 }
 

@@ -39,8 +39,10 @@ export function subjectResultFromJson(json: JsonObject): SubjectResult {
   return subjectGradesFromJson(json);
 }
 
-/** The report answer: its "SubjectResults" in server order; none when the key is missing. */
-export function subjectResultListFromJson(body: unknown): SubjectResult[] {
+/** The grades report: the answer's "SubjectResults" in server order, none when the key is missing. */
+export type SubjectResultList = readonly SubjectResult[];
+
+export function subjectResultListFromJson(body: unknown): SubjectResultList {
   const json = asObject(body, 'subject results answer');
   return readList(json, 'SubjectResults', subjectResultFromJson) ?? [];
 }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { Semester } from '../semester';
-import type { SubjectResult } from './models';
+import type { SubjectResultList } from './models';
 import { subjectResultRepositoryProvider } from './repository';
 
 /** The report's semester; none (all semesters) at start. */
@@ -15,7 +15,7 @@ export const subjectResultsProvider = atom((get) => {
   const repository = get(subjectResultRepositoryProvider);
   const semester = get(gradesSemesterProvider);
   const subjectId = get(gradesSubjectProvider);
-  return new FutureNotifier<SubjectResult[]>(
+  return new FutureNotifier<SubjectResultList>(
     () => repository.fetchSubjectResults(semester, subjectId),
     'subjectResultsProvider',
   );

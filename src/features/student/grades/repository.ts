@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { failureFromError } from '../../../core/errors';
 import { apiClientProvider, type ApiClient } from '../../../core/network';
 import { semesterQueryValue, type Semester } from '../semester';
-import { subjectResultListFromJson, type SubjectResult } from './models';
+import { subjectResultListFromJson, type SubjectResultList } from './models';
 
 export class SubjectResultRepository {
   constructor(private readonly api: ApiClient) {}
@@ -11,7 +11,7 @@ export class SubjectResultRepository {
   async fetchSubjectResults(
     semester: Semester | undefined,
     subjectId: string | undefined,
-  ): Promise<SubjectResult[]> {
+  ): Promise<SubjectResultList> {
     try {
       const response = await this.api.get('/student/subject-results', {
         semester: semesterQueryValue(semester),

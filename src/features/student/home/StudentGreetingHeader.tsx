@@ -16,7 +16,6 @@ import {
   useScreenSize,
   textSize,
 } from '../../../shared/theme';
-import { assetUrl } from '../../../core/config';
 import { NetworkAvatar } from '../../../shared/widgets';
 import { MotivationalQuote } from './MotivationalQuote';
 import { useNotifierAtom } from '../../../core/state/store';
@@ -83,7 +82,7 @@ export function StudentGreetingHeader() {
       >
         <Box
           component="img"
-          src={assetUrl(values.logo)}
+          src={values.logo}
           alt={values.displayName}
           sx={{ width: logoWidth, maxWidth: '90%', objectFit: 'contain', display: 'block' }}
         />

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../test/screen-harness';
@@ -12,23 +12,34 @@ import { HomeworkCard } from './HomeworkCard';
 import { HomeworkDetailsScreen } from './HomeworkDetailsScreen';
 import { HomeworksScreen } from './HomeworksScreen';
 import { HomeworkSubmitScreen } from './HomeworkSubmitScreen';
+import { deferred } from '../../../core/testing/deferred';
+import { pageStack } from '../../../test/page-stack-stand-in';
 import { homeworkFromJson } from './models';
-import { homeworkTitleQueryProvider } from './providers';
+import { homeworkSubjectFilterProvider, homeworkTitleQueryProvider } from './providers';
 import { fullHomework } from './testing/homework-fixtures';
 
-const { pushNamed, pop, openExternalLink } = vi.hoisted(() => ({
+const { pushNamed, openExternalLink } = vi.hoisted(() => ({
   pushNamed: vi.fn(),
-  pop: vi.fn(),
   openExternalLink: vi.fn(),
 }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/navigation', () => ({ pushNamed, pop, canPop: () => true }));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    pushNamed,
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    canPop: () => true,
+  };
+});
+const pop = pageStack.pop;
 vi.mock('../../../shared/links', () => ({ openExternalLink }));
 
 const server = setupApiServer();
 
 beforeEach(async () => {
-  for (const mock of [pushNamed, pop, openExternalLink]) mock.mockReset();
+  for (const mock of [pushNamed, openExternalLink]) mock.mockReset();
+  pop.mockClear();
   await startTestRun({ secure: { token: 'tok' } });
   AppLocalizations.load(englishLocale);
   server.use(
@@ -111,6 +122,15 @@ describe('HomeworksScreen', () => {
     expect(seen.map((q) => q.get('title'))).toEqual(['Frac']);
   });
 
+  it('a held subject no longer among the subjects goes back to all and the list reloads', async () => {
+    appStore().set(homeworkSubjectFilterProvider, '99');
+    const seen = listAnswers(onePage);
+    renderScreen(<HomeworksScreen />);
+    await waitFor(() => expect(seen.at(-1)?.has('subject_id')).toBe(false));
+    expect(appStore().get(homeworkSubjectFilterProvider)).toBeUndefined();
+    expect(screen.getByRole('combobox', { name: en.subjects })).toHaveTextContent(en.all);
+  });
+
   it('shows the no-homework view for the nothing-found answer', async () => {
     listAnswers(() => [{ message: 'No homework found matching the filters.' }, 404]);
     renderScreen(<HomeworksScreen />);
@@ -163,6 +183,14 @@ describe('HomeworkDetailsScreen', () => {
     expect(await screen.findByRole('button', { name: en.submitHomework })).toBeInTheDocument();
     expect(calls()).toBe(2);
   });
+  it('a homework without an id shows the error view and no bottom button, asking nothing', async () => {
+    const asked = vi.fn();
+    server.use(http.get(`${apiBase}/student/homeworks/*`, ({ request }) => asked(request.url)));
+    renderScreen(<HomeworkDetailsScreen homeworkId="" />);
+    expect(await screen.findByRole('button', { name: /retry|try again/i })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en.submitHomework })).not.toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
+  });
 });
 
 describe('HomeworkSubmitScreen', () => {
@@ -197,5 +225,45 @@ describe('HomeworkSubmitScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
     expect(screen.getByRole('textbox', { name: en.answer })).toHaveValue('');
+  });
+  it('reopened while a hand-in is on its way: Submit is busy; then the new input stays', async () => {
+    const handIn = deferred<undefined>();
+    let posts = 0;
+    let detailLoads = 0;
+    server.use(
+      http.get(`${apiBase}/student/homeworks/502`, () => {
+        detailLoads += 1;
+        return HttpResponse.json(fullHomework);
+      }),
+      http.post(`${apiBase}/student/homeworks/502/submit`, async () => {
+        posts += 1;
+        await handIn.promise;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const answer = () => screen.getByRole('textbox', { name: en.answer });
+    const submit = () => screen.getByRole('button', { name: en.submit });
+    const first = renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
+    await userEvent.type(answer(), 'First');
+    await userEvent.click(submit());
+    await waitFor(() => expect(posts).toBe(1));
+    first.unmount();
+    pageStack.top += 1;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    renderScreen(<HomeworkSubmitScreen homeworkId="502" />);
+    expect(answer()).toHaveValue('');
+    expect(submit()).toHaveAttribute('aria-busy', 'true');
+    await userEvent.type(answer(), 'Second');
+    fireEvent.click(submit());
+    handIn.resolve(undefined);
+    expect(
+      await screen.findByText(en.yourRequestHasBeenSuccessfullySubmittedNWeWill),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-busy', 'false'));
+    expect(answer()).toHaveValue('Second');
+    expect(posts).toBe(1);
+    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(detailLoads).toBeGreaterThan(0));
   });
 });

@@ -13,10 +13,15 @@ const picture = new File(['png'], 'answer.png', { type: 'image/png' });
 
 function controllerWith(submitHomework: HomeworkSubmitDependencies['submitHomework']) {
   const calls: string[] = [];
+  // The page on top: the form's while it shows, another once the user went back.
+  const pages = { top: 'form' };
   const deps: HomeworkSubmitDependencies = {
     submitHomework: vi.fn(submitHomework),
     refreshAfterSubmit: (id) => calls.push(`refresh ${id}`),
-    goBack: () => calls.push('back'),
+    topPageCloser: () => {
+      const page = pages.top;
+      return () => page === pages.top && calls.push('back') > 0;
+    },
     showSuccess: () => calls.push('success toast'),
     showError: (message) => calls.push(`error toast: ${message}`),
     clearFocus: () => calls.push('clear focus'),
@@ -24,7 +29,16 @@ function controllerWith(submitHomework: HomeworkSubmitDependencies['submitHomewo
   const controller = new HomeworkSubmitController('502', deps);
   controller.setAnswer('Evaporation, then condensation');
   controller.setFile(picture);
-  return { controller, deps, calls };
+  /** The user goes back from the form: its screen goes, the details are on top. */
+  const leave = () => {
+    controller.endVisit();
+    pages.top = 'details';
+  };
+  /** A later visit of the form: a new page on top, the same form. */
+  const reopen = () => {
+    pages.top = 'form again';
+  };
+  return { controller, deps, calls, leave, reopen };
 }
 
 describe('HomeworkSubmitController', () => {
@@ -52,13 +66,47 @@ describe('HomeworkSubmitController', () => {
 
   it('an answer that lands after the form has gone reloads and tells, but closes nothing', async () => {
     const answer = deferred<boolean>();
-    const { controller, calls } = controllerWith(() => answer.promise);
+    const { controller, calls, leave } = controllerWith(() => answer.promise);
     const sending = controller.submitHomeworkForm();
-    controller.dispose();
+    leave();
     answer.resolve(true);
     await sending;
     expect(calls).toEqual(['clear focus', 'refresh 502', 'success toast']);
   });
+
+  it.each([
+    ['is taken', () => Promise.resolve(true), ['success toast']],
+    ['is refused', () => Promise.resolve(false), [`error toast: ${en.anUnexpectedErrorOccurred}`]],
+    [
+      'times out',
+      () => Promise.reject(new Failure('timeout', en.requestTimeoutPleaseTryAgain)),
+      [`error toast: ${en.requestTimeoutPleaseTryAgain}`],
+    ],
+  ])(
+    'a later visit while a hand-in is on its way: busy, and when it %s keeps its input and reloads the details',
+    async (_case, outcome, told) => {
+      const answer = deferred<undefined>();
+      const { controller, deps, calls, leave, reopen } = controllerWith(() =>
+        answer.promise.then(outcome),
+      );
+      const sending = controller.submitHomeworkForm();
+      leave();
+      reopen();
+      expect(controller.state).toEqual({ answer: '', file: undefined, isLoading: true });
+      controller.setAnswer('A second thought');
+      await controller.submitHomeworkForm();
+      expect(deps.submitHomework).toHaveBeenCalledOnce();
+      answer.resolve(undefined);
+      await sending;
+      expect(controller.state).toEqual({
+        answer: 'A second thought',
+        file: undefined,
+        isLoading: false,
+      });
+      // Closes nothing, and the details load again once, whatever the outcome.
+      expect(calls.slice(1).sort()).toEqual(['refresh 502', ...told].sort());
+    },
+  );
 
   it.each([
     [

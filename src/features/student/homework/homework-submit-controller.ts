@@ -1,4 +1,5 @@
 import { failureFromError, failureMessage } from '../../../core/errors';
+import type { PageCloser } from '../../../core/navigation';
 import { Notifier } from '../../../core/state/notifier';
 import type { HomeworkSubmitRequest } from './models';
 
@@ -14,8 +15,8 @@ export interface HomeworkSubmitDependencies {
   submitHomework(homeworkId: string, request: HomeworkSubmitRequest): Promise<boolean>;
   /** Reloads what the details and the list show of this homework. */
   refreshAfterSubmit(homeworkId: string): void;
-  /** Closes the form, back to the details. */
-  goBack(): void;
+  /** A closer of the form's page, taken as a hand-in starts (`topPageCloser`). */
+  topPageCloser(): PageCloser;
   showSuccess(): void;
   showError(message: string): void;
   clearFocus(): void;
@@ -25,10 +26,15 @@ export const answerMaxLength = 300;
 
 const initialState: HomeworkSubmitState = { answer: '', file: undefined, isLoading: false };
 
-/** The answer form of one homework: its text, its file and one request at a time. */
+/**
+ * The answer form of one homework: its text, its file and one request at a time. The input
+ * lasts one visit of the form; a hand-in outlasts it. While one is on its way, a later visit
+ * can type but not send; once it settles, the later visit keeps what it typed and the details
+ * load again, since only they tell whether the platform took it.
+ */
 export class HomeworkSubmitController extends Notifier<HomeworkSubmitState> {
-  // Set once the form's screen has gone: an answer that lands later must not close another page.
-  #left = false;
+  // Counts the visits: a hand-in's answer writes only the input of the visit that sent it.
+  #visit = 0;
 
   constructor(
     readonly homeworkId: string,
@@ -53,14 +59,17 @@ export class HomeworkSubmitController extends Notifier<HomeworkSubmitState> {
   async submitHomeworkForm(): Promise<void> {
     if (this.state.isLoading) return;
     const { answer, file } = this.state;
+    const visit = this.#visit;
+    const close = this.deps.topPageCloser();
     this.deps.clearFocus();
     this.setState({ ...this.state, isLoading: true });
+    let accepted = false;
     try {
-      const accepted = await this.deps.submitHomework(this.homeworkId, { answer, file });
+      accepted = await this.deps.submitHomework(this.homeworkId, { answer, file });
       if (accepted) {
-        this.setState({ ...this.state, answer: '', file: undefined });
+        if (visit === this.#visit) this.setState({ ...this.state, answer: '', file: undefined });
         this.deps.refreshAfterSubmit(this.homeworkId);
-        if (!this.#left) this.deps.goBack();
+        close();
         this.deps.showSuccess();
       } else {
         // Another success than the one owed is not taken for one: the input stays for a retry.
@@ -70,11 +79,13 @@ export class HomeworkSubmitController extends Notifier<HomeworkSubmitState> {
       this.deps.showError(failureFromError(error).message);
     } finally {
       this.setState({ ...this.state, isLoading: false });
+      if (!accepted && visit !== this.#visit) this.deps.refreshAfterSubmit(this.homeworkId);
     }
   }
 
-  override dispose(): void {
-    this.#left = true;
-    super.dispose();
+  /** The form's screen has gone: the next visit starts with empty input. */
+  endVisit(): void {
+    this.#visit += 1;
+    this.setState({ ...this.state, answer: '', file: undefined });
   }
 }

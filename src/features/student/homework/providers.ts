@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { clearFocus } from '../../../shared/widgets/clear-focus';
-import { pop } from '../../../core/navigation';
+import { topPageCloser } from '../../../core/navigation';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import { appStore } from '../../../core/state/store';
 import { visitHold } from '../../../core/state/visit-hold';
@@ -88,14 +88,14 @@ export function refreshAfterSubmit(homeworkId: string): void {
   store.set(homeworkListRevisionProvider, (revision) => revision + 1);
 }
 
-/** The answer form of a homework; its screen drops it on leaving, so input lasts one visit. */
+/** The answer form of a homework; its input lasts one visit of its screen (`holdSubmitForm`). */
 export const homeworkSubmitControllerProvider = atomFamily((homeworkId: string) =>
   atom((get) => {
     const repository = get(homeworkRepositoryProvider);
     return new HomeworkSubmitController(homeworkId, {
       submitHomework: (id, request) => repository.submitHomework(id, request),
       refreshAfterSubmit,
-      goBack: () => void pop(),
+      topPageCloser,
       showSuccess: () =>
         showSuccessToast(AppLocalizations.current.yourRequestHasBeenSuccessfullySubmittedNWeWill),
       showError: showErrorToast,
@@ -104,8 +104,14 @@ export const homeworkSubmitControllerProvider = atomFamily((homeworkId: string) 
   }),
 );
 
-/** Keeps a homework's answer form while its screen shows and drops it once the screen is gone. */
+/**
+ * Keeps a homework's answer form while its screen shows; once the screen is gone its input is
+ * emptied, and the form is dropped unless a hand-in is on its way, which the next visit sees.
+ */
 export const holdSubmitForm = visitHold((homeworkId) => {
-  appStore().get(homeworkSubmitControllerProvider(homeworkId)).dispose();
+  const controller = appStore().get(homeworkSubmitControllerProvider(homeworkId));
+  controller.endVisit();
+  if (controller.state.isLoading) return;
+  controller.dispose();
   homeworkSubmitControllerProvider.remove(homeworkId);
 });

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { amber } from '../../../shared/theme/material-colors';
-import { assetUrl } from '../../../core/config';
+import crownSvg from '../../../assets/icons/crown.svg';
 
-export const crownIconPath = 'assets/icons/crown.svg';
+export const crownIconPath = crownSvg;
 
 /** One cycle: 1 s still, then a light band sweeps across in 2 s. */
 export const crownCycleMs = 3000;
@@ -17,7 +17,7 @@ const shimmer = keyframes`
 
 /** The amber crown over a first rank; its shape tints whatever it is drawn with. */
 export function CrownIcon() {
-  const crown = `url("${assetUrl(crownIconPath)}")`;
+  const crown = `url("${crownIconPath}")`;
   return (
     <Box
       data-testid="crown"

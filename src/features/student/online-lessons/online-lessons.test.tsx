@@ -224,6 +224,15 @@ describe('OnlineLessonDetailsScreen', () => {
     expect(screen.getByText('Lina Mansour')).toBeInTheDocument();
   });
 
+  it('a lesson without an id shows the error view and no join button, asking nothing', async () => {
+    const asked = vi.fn();
+    server.use(http.get(`${apiBase}/*`, ({ request }) => asked(request.url)));
+    renderScreen(<OnlineLessonDetailsScreen lessonId="" />);
+    expect(await screen.findByRole('button', { name: /retry|try again/i })).toBeInTheDocument();
+    expect(join()).not.toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('a lesson without its fields: heading "0 ", 0 minutes, "unknown" subject, no teacher, an empty join address', async () => {
     answerDetails({ id: 9 })[0].resolve(undefined);
     renderScreen(<OnlineLessonDetailsScreen lessonId="9" />);

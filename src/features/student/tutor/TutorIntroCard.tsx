@@ -7,11 +7,12 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { argbToCss, argbToCssWithOpacity, isDarkTheme, palette } from '../../../shared/theme';
-import { assetUrl } from '../../../core/config';
+import botEnglish from '../../../assets/images/bot/bot_en.png';
+import botArabic from '../../../assets/images/bot/bot.png';
 import { SubjectChooserDialog } from './SubjectChooserDialog';
 
-export const botPictureArabic = 'assets/images/bot/bot.png';
-export const botPictureEnglish = 'assets/images/bot/bot_en.png';
+export const botPictureArabic = botArabic;
+export const botPictureEnglish = botEnglish;
 
 /** The tutor's picture on the home with a "start chat" strip; opens the subject chooser. */
 export function TutorIntroCard() {
@@ -37,9 +38,19 @@ export function TutorIntroCard() {
       >
         <Box
           component="img"
-          src={assetUrl(rtl ? botPictureArabic : botPictureEnglish)}
+          src={rtl ? botPictureArabic : botPictureEnglish}
           alt=""
-          sx={{ width: '100%', display: 'block', aspectRatio: '2 / 1', objectFit: 'cover' }}
+          // The home's largest picture: sized for layout and fetched ahead of the rest.
+          width={800}
+          height={400}
+          fetchPriority="high"
+          sx={{
+            width: '100%',
+            height: 'auto',
+            display: 'block',
+            aspectRatio: '2 / 1',
+            objectFit: 'cover',
+          }}
         />
         <Box
           sx={{

@@ -4,7 +4,7 @@ import { canPop, pop, pushNamed } from '../../../core/navigation';
 import type { AppStore } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { PaginatedListView, SearchAppBar } from '../../../shared/widgets';
-import { AddFab, useVisitStart } from '../shared';
+import { AddFab, addFabClearance, useVisitStart } from '../shared';
 import { AccessoryCard } from './AccessoryCard';
 import { AccessoryTypeFilterDropdown } from './AccessoryTypeFilterDropdown';
 import type { Accessory } from './models';
@@ -48,7 +48,7 @@ export function AccessoriesScreen({ sectionId }: { sectionId: string }) {
           key={`${type}_${search ?? ''}`}
           source={accessories}
           loadMoreFraction={0.8}
-          padding={{ bottom: 88 }}
+          padding={{ bottom: addFabClearance }}
           itemKey={(accessory, index) => accessory.id ?? `index-${index}`}
           itemBuilder={(accessory) => <AccessoryCard accessory={accessory} type={type} />}
         />

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { argbToCss, palette, withOpacity } from '../../../shared/theme';
 import { blue, red } from '../../../shared/theme/material-colors';
 import { SwipeActions } from '../../../shared/widgets';
+import { AccessoryActionsMenu } from './AccessoryActionsMenu';
 import { idText } from '../shared';
 import { accessoryDebugText, confirmDeleteAccessory, openAccessory } from './accessory-actions';
 import { contentTypeColor, contentTypeIcon, type ContentType } from './content-type';
@@ -22,13 +23,16 @@ const chevronGrey = '#9ca3af';
 
 /**
  * One material under the list's kind (which decides its badge, its second line and what a tap
- * opens). A slide uncovers edit and delete.
+ * opens). A slide uncovers edit and delete; the trailing menu offers them without one.
  */
 export function AccessoryCard({ accessory, type }: { accessory: Accessory; type: ContentType }) {
   const l = useAppLocalizations();
   const store = useStore();
   const theme = useTheme();
   const color = contentTypeColor(type);
+  const edit = () =>
+    void pushNamed('teacherUpdateAccessorie', { accessorieId: idText(accessory.id) });
+  const remove = () => void confirmDeleteAccessory(store, accessory);
   return (
     <Box sx={{ mx: 2, my: 1 }} data-testid="accessory-card">
       <SwipeActions
@@ -40,8 +44,7 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
             color: blue[500],
             textColor: argbToCss(palette.white),
             showLabel: true,
-            onTap: () =>
-              void pushNamed('teacherUpdateAccessorie', { accessorieId: idText(accessory.id) }),
+            onTap: edit,
           },
           {
             label: l.delete,
@@ -49,14 +52,14 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
             color: red[500],
             textColor: argbToCss(palette.white),
             showLabel: true,
-            onTap: () => void confirmDeleteAccessory(store, accessory),
+            onTap: remove,
           },
         ]}
       >
-        <Card elevation={8} sx={{ borderRadius: '16px' }}>
+        <Card elevation={8} sx={{ borderRadius: '16px', display: 'flex' }}>
           <CardActionArea
             onClick={() => openAccessory(accessory, type)}
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}
           >
             <Box
               sx={{
@@ -112,6 +115,7 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
               }}
             />
           </CardActionArea>
+          <AccessoryActionsMenu onEdit={edit} onDelete={remove} />
         </Card>
       </SwipeActions>
     </Box>

@@ -9,15 +9,20 @@ import { AccessoriesScreen } from './AccessoriesScreen';
 import { AddAccessoryScreen } from './AddAccessoryScreen';
 import { EditAccessoryScreen } from './EditAccessoryScreen';
 import { recordSentForms } from './testing/sent-forms';
+import { pageStack } from '../../../test/page-stack-stand-in';
 
-const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn(), page: { id: 1 } }));
+const router = vi.hoisted(() => ({ pushNamed: vi.fn(), page: { id: 1 } }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/navigation', () => ({
-  pop: router.pop,
-  pushNamed: router.pushNamed,
-  canPop: () => true,
-  currentPageId: () => `page-${router.page.id}`,
-}));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    pushNamed: router.pushNamed,
+    canPop: () => true,
+    currentPageId: () => `page-${router.page.id}`,
+  };
+});
 const pickFile = vi.hoisted(() => vi.fn<() => Promise<File | null>>());
 vi.mock('../../../platform/file-picker', () => ({ filePicker: () => ({ pickFile }) }));
 
@@ -92,7 +97,7 @@ beforeEach(async () => {
   AppLocalizations.load(englishLocale);
   await startTestRun();
   fakeListViewport();
-  router.pop.mockClear();
+  pageStack.pop.mockClear();
   router.pushNamed.mockClear();
   router.page.id += 1;
   pickFile.mockReset();
@@ -188,6 +193,45 @@ describe('AccessoriesScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('by keyboard alone: the card, then its "more actions" menu with edit and delete; the closed pane is skipped', async () => {
+    const user = userEvent.setup();
+    const { asked } = platform([map()]);
+    renderScreen(<AccessoriesScreen sectionId="101" />);
+    const mapCard = await card('Map of the river');
+    const more = within(mapCard).getByRole('button', { name: 'More actions' });
+    const stops: (Element | null)[] = [];
+    for (let i = 0; i < 12 && document.activeElement !== more; i++) {
+      await user.tab();
+      stops.push(document.activeElement);
+    }
+    expect(document.activeElement).toBe(more);
+    expect(stops).not.toContain(action(mapCard, 'Edit'));
+    expect(stops).not.toContain(action(mapCard, 'Delete'));
+
+    await user.keyboard('{Enter}');
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['Edit', 'Delete']);
+    await user.keyboard('{Enter}');
+    expect(router.pushNamed).toHaveBeenCalledExactlyOnceWith('teacherUpdateAccessorie', {
+      accessorieId: '7',
+    });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+
+    more.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('menu');
+    await user.keyboard('{ArrowDown}{Enter}');
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Delete Accessory');
+    expect(asked('DELETE', '/teacher/accessories/7')).toHaveLength(0);
+    await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(asked('DELETE', '/teacher/accessories/7')).toHaveLength(1));
+  });
+
   it('a failed delete shows the fixed text, not the failure, and keeps the row', async () => {
     platform([map()], { 'DELETE /teacher/accessories/7': [500, 'Disk is away'] });
     renderScreen(<AccessoriesScreen sectionId="101" />);
@@ -237,7 +281,7 @@ describe('AddAccessoryScreen', () => {
     expect(screen.getByText('File Selected')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/accessories').map((s) => s.fields)).toEqual([
       [
         ['topic', 'River map'],
@@ -266,7 +310,7 @@ describe('AddAccessoryScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
     expect(await screen.findByText('The file is too big.')).toBeInTheDocument();
     expect(screen.getByLabelText('Accessory Title')).toHaveValue('Huge');
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
   });
 
   it('a second press while the create runs sends nothing more', async () => {
@@ -286,7 +330,7 @@ describe('AddAccessoryScreen', () => {
     fireEvent.click(save);
     await waitFor(() => expect(asked('POST', '/teacher/accessories')).toHaveLength(1));
     open();
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/accessories')).toHaveLength(1);
   });
 });
@@ -305,7 +349,7 @@ describe('EditAccessoryScreen', () => {
     await user.clear(screen.getByLabelText('URL Link'));
     await user.type(screen.getByLabelText('URL Link'), 'https://rivers.test');
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/accessories/8').map((s) => s.fields)).toEqual([
       [
         ['topic', 'Notes'],
@@ -333,6 +377,6 @@ describe('EditAccessoryScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save Accessory' }));
     expect(await screen.findByText('Server is away')).toBeInTheDocument();
     expect(screen.getByLabelText('Accessory Title')).toHaveValue('Notes 2');
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
   });
 });

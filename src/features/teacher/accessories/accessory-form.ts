@@ -1,4 +1,4 @@
-import { pop } from '../../../core/navigation';
+import { topPageCloser } from '../../../core/navigation';
 import { AppLocalizations } from '../../../l10n';
 import { idText, wholeNumberOf, type FilePickerService } from '../shared';
 import { ContentType, contentTypeField, contentTypePickKind, takesFile } from './content-type';
@@ -120,7 +120,8 @@ export async function saveNewAccessory(
     topic: fields.title,
     ...valuesOf(fields),
   };
-  if (await controller.create(accessory, fields.type, uploadOf(fields))) pop();
+  const close = topPageCloser();
+  if (await controller.create(accessory, fields.type, uploadOf(fields))) close();
 }
 
 /**
@@ -135,5 +136,8 @@ export async function saveEditedAccessory(
 ): Promise<void> {
   if (!passesCheck(fields, showErrors)) return;
   const accessory = copyAccessory(loaded, { topic: fields.title, ...valuesOf(fields) });
-  if (await controller.update(idText(loaded.id), accessory, fields.type, uploadOf(fields))) pop();
+  const close = topPageCloser();
+  if (await controller.update(idText(loaded.id), accessory, fields.type, uploadOf(fields))) {
+    close();
+  }
 }

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { PageAppBar, PullToRefreshArea } from '../../../shared/widgets';
 import { CenteredText } from '../../../shared/widgets';
 import { FutureStateView } from '../../../shared/widgets';
-import { AddFab, idText } from '../shared';
+import { AddFab, addFabClearance, idText } from '../shared';
 import { confirmDeleteCurriculum } from './curriculum-actions';
 import { CurriculumCard } from './CurriculumCard';
 import { curriculumsProvider } from './providers';
@@ -35,7 +35,15 @@ export function CurriculumsScreen() {
             ) : (
               <PullToRefreshArea onRefresh={() => notifier.refresh()}>
                 {/* Room under the last card for the add button. */}
-                <Box sx={{ p: 1, pb: 11, display: 'flex', flexDirection: 'column', gap: 1 }}>
+                <Box
+                  sx={{
+                    p: 1,
+                    pb: `${addFabClearance}px`,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 1,
+                  }}
+                >
                   {curriculums.map((curriculum, index) => {
                     const curriculumId = idText(curriculum.id);
                     return (

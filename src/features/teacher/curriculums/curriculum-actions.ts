@@ -1,4 +1,4 @@
-import { pop } from '../../../core/navigation';
+import { topPageCloser } from '../../../core/navigation';
 import type { AppStore } from '../../../core/state/store';
 import { AppLocalizations } from '../../../l10n';
 import { confirmAndDelete, idText } from '../shared';
@@ -27,7 +27,8 @@ export async function saveNewCurriculum(
   controller: CurriculumFormController,
   fields: CurriculumFields,
 ): Promise<void> {
-  if (await controller.create({ ...fields })) pop();
+  const close = topPageCloser();
+  if (await controller.create({ ...fields })) close();
 }
 
 /** Sends the loaded curriculum's id with the typed texts; the form closes only on success. */
@@ -36,7 +37,8 @@ export async function saveEditedCurriculum(
   loaded: Curriculum,
   fields: CurriculumFields,
 ): Promise<void> {
-  if (await controller.update({ id: loaded.id, ...fields })) pop();
+  const close = topPageCloser();
+  if (await controller.update({ id: loaded.id, ...fields })) close();
 }
 
 /** Asks before deleting the curriculum; the list loads again once it is gone. */

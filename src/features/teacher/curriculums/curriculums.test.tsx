@@ -6,6 +6,7 @@ import { Failure } from '../../../core/errors';
 import { apiClient, JsonFormatError, JsonTypeError } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
+import { deferred } from '../../../core/testing/deferred';
 import { AppLocalizations, englishLocale } from '../../../l10n';
 import { AddCurriculumScreen } from './AddCurriculumScreen';
 import { CurriculumDetailsScreen } from './CurriculumDetailsScreen';
@@ -14,10 +15,19 @@ import { EditCurriculumScreen } from './EditCurriculumScreen';
 import { curriculumFromJson, curriculumToJson } from './models';
 import { curriculumProvider, curriculumsProvider } from './providers';
 import { CurriculumsRepository } from './repository';
+import { pageStack } from '../../../test/page-stack-stand-in';
 
-const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn() }));
+const router = vi.hoisted(() => ({ pushNamed: vi.fn() }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../core/navigation', () => ({ ...router, canPop: () => true }));
+vi.mock('../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../test/page-stack-stand-in');
+  return {
+    ...router,
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    canPop: () => true,
+  };
+});
 
 const server = setupApiServer();
 const stamp = '2024-09-01T08:00:00.000Z';
@@ -77,7 +87,7 @@ const science = () => ({ id: 4, name: 'Science', description: '', level: null })
 beforeEach(async () => {
   AppLocalizations.load(englishLocale);
   await startTestRun();
-  router.pop.mockClear();
+  pageStack.pop.mockClear();
   router.pushNamed.mockClear();
 });
 
@@ -204,6 +214,40 @@ describe('CurriculumsScreen', () => {
     ]);
   });
 
+  it.each([
+    ['answers', 200, 'Science'],
+    ['fails', 500, 'Server Error'],
+  ])(
+    'a pull keeps the cards and the place under its spinner; the reload %s (%i): "%s" shows',
+    async (_case, status, shown) => {
+      const reload = deferred<undefined>();
+      let loads = 0;
+      server.use(
+        http.get(`${apiBase}/teacher/curriculums`, async () => {
+          loads += 1;
+          if (loads === 1) return HttpResponse.json([math()]);
+          await reload.promise;
+          return status === 200
+            ? HttpResponse.json([science()])
+            : HttpResponse.json({ message: 'down' }, { status });
+        }),
+      );
+      renderScreen(<CurriculumsScreen />);
+      await screen.findByText('Math');
+      const area = screen.getByTestId('refresh-area');
+      fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(area);
+      await waitFor(() => expect(loads).toBe(2));
+      expect(screen.getByTestId('refresh-area')).toBe(area);
+      expect(screen.getByText('Math')).toBeInTheDocument();
+      expect(screen.getByTestId('pull-indicator')).toHaveAttribute('data-refreshing', 'true');
+      reload.resolve(undefined);
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('Math')).toBeNull();
+    },
+  );
+
   it('delete: cancel sends nothing, confirm sends its own DELETE each time and the list reloads', async () => {
     const user = userEvent.setup();
     const { asked } = platform([math(), science()]);
@@ -257,7 +301,7 @@ describe('curriculum forms', () => {
     await fill(user, 'Description', 'Waves');
     await user.click(screen.getByRole('button', { name: 'Add Curriculum' }));
     expect(await screen.findByText('The name field is required.')).toBeInTheDocument();
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Description')).toHaveValue('Waves');
     expect(asked('POST', '/teacher/curriculums')[0].body).toEqual({
       id: null,
@@ -272,7 +316,7 @@ describe('curriculum forms', () => {
     const list = appStore().get(curriculumsProvider);
     await fill(user, 'Name', 'Physics');
     await user.click(screen.getByRole('button', { name: 'Add Curriculum' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     // The list loads again with the new one.
     await waitFor(() => expect(list.value?.map((c) => c.name)).toEqual(['Physics']));
   });
@@ -296,8 +340,65 @@ describe('curriculum forms', () => {
     expect(button).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(button);
     release();
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(posts).toBe(1);
+  });
+
+  it('an add that lands after the user went back closes nothing: the list stays and loads again', async () => {
+    const user = userEvent.setup();
+    const held = deferred<undefined>();
+    platform([math()]);
+    server.use(
+      http.post(`${apiBase}/teacher/curriculums`, async () => {
+        await held.promise;
+        return HttpResponse.json({}, { status: 201 });
+      }),
+    );
+    const form = renderScreen(<AddCurriculumScreen />);
+    await fill(user, 'Name', 'Physics');
+    await user.click(screen.getByRole('button', { name: 'Add Curriculum' }));
+    form.unmount();
+    pageStack.top += 1;
+    renderScreen(<CurriculumsScreen />);
+    await screen.findByText('Math');
+    const list = appStore().get(curriculumsProvider);
+    const loads = vi.spyOn(list, 'refresh');
+    held.resolve(undefined);
+    await waitFor(() => expect(loads).toHaveBeenCalled());
+    expect(pageStack.pop).not.toHaveBeenCalled();
+    expect(screen.getByText('Math')).toBeInTheDocument();
+  });
+
+  it('an update that lands during a later visit of the edit form keeps what that visit typed', async () => {
+    const user = userEvent.setup();
+    const held = deferred<undefined>();
+    const { asked } = platform([math()]);
+    server.use(
+      http.put(`${apiBase}/teacher/curriculums/3`, async () => {
+        await held.promise;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const first = renderScreen(<EditCurriculumScreen curriculumId="3" />);
+    await waitFor(() => expect(screen.getByLabelText('Name')).toHaveValue('Math'));
+    await fill(user, 'Level', 'Grade 7');
+    await user.click(screen.getByRole('button', { name: 'Update Curriculum' }));
+    first.unmount();
+    pageStack.top += 1;
+
+    renderScreen(<EditCurriculumScreen curriculumId="3" />);
+    await waitFor(() => expect(screen.getByLabelText('Name')).toHaveValue('Math'));
+    await fill(user, 'Name', 'Algebra');
+    held.resolve(undefined);
+    await waitFor(() => expect(asked('GET', '/teacher/curriculums/3')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Update Curriculum' })).toHaveAttribute(
+        'aria-busy',
+        'false',
+      ),
+    );
+    expect(screen.getByLabelText('Name')).toHaveValue('Algebra');
+    expect(pageStack.pop).not.toHaveBeenCalled();
   });
 
   it('the edit form fills from the curriculum, PUTs all six keys and refreshes list and details', async () => {
@@ -308,7 +409,7 @@ describe('curriculum forms', () => {
     expect(screen.getByLabelText('Level')).toHaveValue('Grade 6');
     await fill(user, 'Level', '');
     await user.click(screen.getByRole('button', { name: 'Update Curriculum' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('PUT', '/teacher/curriculums/3')[0].body).toEqual({
       id: 3,
       name: 'Math',

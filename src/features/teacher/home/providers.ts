@@ -20,9 +20,12 @@ export const teacherSectionsProvider = atom((get) => {
   );
 });
 
-/** Reloads the sections, then the classes; does not wait for either answer. */
+/**
+ * Reloads the sections, then the classes; does not wait for either answer. Each block shows its
+ * loading state until its new list arrives.
+ */
 export function refreshTeacherHome(store = appStore()): Promise<void> {
-  void store.get(teacherSectionsProvider).refresh();
-  void store.get(teacherClassesProvider).refresh();
+  void store.get(teacherSectionsProvider).refresh({ showLoading: true });
+  void store.get(teacherClassesProvider).refresh({ showLoading: true });
   return Promise.resolve();
 }

@@ -3,7 +3,7 @@ export { FilePickerService, filePickerServiceProvider, type FilePick } from './f
 export { initFormController, TeacherFormController, type FormFlags } from './form-controller';
 export { withFailure } from './with-failure';
 export { confirmAndDelete, type DeleteQuestion } from './confirm-delete';
-export { AddFab } from './AddFab';
+export { AddFab, addFabClearance } from './AddFab';
 export { FormCard, FormScreen } from './FormPage';
 export { useRefilledFields } from './use-refilled-fields';
 export { useVisitStart } from './use-visit-start';

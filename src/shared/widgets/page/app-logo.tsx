@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../core/config';
 import { useIsDarkTheme } from '../../theme/theme-queries';
-import { assetUrl } from '../../../core/config/asset-url';
 import './page-widgets.css';
 
 export interface AppLogoProps {
@@ -15,7 +14,7 @@ export function AppLogo({ width, height }: AppLogoProps) {
   return (
     <img
       className="k-logo"
-      src={assetUrl(dark ? values.darkLogo : values.logo)}
+      src={dark ? values.darkLogo : values.logo}
       alt={values.displayName}
       style={{ width, height }}
     />

@@ -3,12 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { palette } from '../../theme/palette';
 import { argbToCss } from '../../theme/argb';
-import { assetUrl } from '../../../core/config/asset-url';
+import profilePlaceholder from '../../../assets/images/profile_placeholder.png';
 import { thicknessFor } from './loading-indicator';
 import { useCachedImage } from '../../../platform/image-cache';
 import { networkImageProvider } from './network-image';
 
-export const avatarPlaceholderPath = 'assets/images/profile_placeholder.png';
+export const avatarPlaceholderPath = profilePlaceholder;
 
 interface SizeProps {
   width?: number;
@@ -20,7 +20,7 @@ export function AvatarPlaceholder({ width, height }: SizeProps) {
   return (
     <Box
       component="img"
-      src={assetUrl(avatarPlaceholderPath)}
+      src={avatarPlaceholderPath}
       alt=""
       data-testid="avatar-placeholder"
       sx={{ width, height, objectFit: 'cover', objectPosition: 'center', display: 'block' }}

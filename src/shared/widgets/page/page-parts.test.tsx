@@ -37,9 +37,8 @@ describe('networkImageProvider', () => {
 describe('NetworkAvatar', () => {
   it.each(['', 'javascript:alert(1)'])('shows the placeholder for %j', (url) => {
     renderThemed(<NetworkAvatar width={48} height={48} imageUrl={url} />);
-    expect(screen.getByTestId('avatar-placeholder')).toHaveAttribute(
-      'src',
-      '/assets/images/profile_placeholder.png',
+    expect(screen.getByTestId('avatar-placeholder').getAttribute('src')).toMatch(
+      /\/images\/profile_placeholder\.png$/,
     );
   });
 

@@ -104,19 +104,35 @@ describe('PaginatedListNotifier', () => {
     expect(notifier.state.status).toBe('success');
   });
 
-  it('refresh replaces the list and completes when page 1 has ended', async () => {
-    const { notifier, calls } = setup();
+  it('refresh keeps the rows until page 1 replaces them, and completes then', async () => {
+    const { notifier, calls, pages } = setup();
     const first = notifier.loadNextPage();
     calls[0].answer.resolve(page(['a', 'b'], 1, false));
     await first;
     let done = false;
     const refreshed = notifier.refresh().then(() => (done = true));
-    expect(notifier.state.items).toEqual([]);
+    expect(notifier.state).toMatchObject({ items: ['a', 'b'], status: 'loading', page: 1 });
+    // The rows shown are not paged on from while page 1 is on its way.
+    await notifier.loadNextPage();
+    expect(pages()).toEqual([1, 1]);
     await Promise.resolve();
     expect(done).toBe(false);
     calls[1].answer.resolve(page(['c'], 1, false));
     await refreshed;
     expect(notifier.state.items).toEqual(['c']);
+  });
+
+  it('a refresh that fails leaves no rows, only its error, and page 1 to fetch again', async () => {
+    const { notifier, calls } = setup();
+    const first = notifier.loadNextPage();
+    calls[0].answer.resolve(page(['a', 'b'], 1, true));
+    await first;
+    const failure = new Failure('noInternet', 'offline');
+    const refreshed = notifier.refresh();
+    calls[1].answer.reject(failure);
+    await refreshed;
+    expect(notifier.state).toMatchObject({ items: [], status: 'error', page: 1, hasMore: true });
+    expect(notifier.state.error).toBe(failure);
   });
 
   it('a fetch that throws at once becomes the error state', async () => {

@@ -26,15 +26,32 @@ export class PaginatedListNotifier<T> extends Notifier<PaginationState<T>> {
   async loadNextPage(): Promise<void> {
     const start = this.state;
     if (start.status === PaginationStatus.loading || !start.hasMore) return;
-    const generation = this.#generation;
     this.setState(start.copyWith({ status: PaginationStatus.loading }));
+    await this.#fetchPage(start.page, () => this.state.items);
+  }
+
+  /**
+   * Starts again from page 1; completes when that first fetch has ended. The rows shown stay
+   * until page 1 replaces them, so a pull keeps its place; a failure leaves no rows (the error
+   * view).
+   */
+  async refresh(): Promise<void> {
+    this.#generation++;
+    this.setState(
+      this.state.copyWith({ status: PaginationStatus.loading, hasMore: true, page: 1 }),
+    );
+    await this.#fetchPage(1, () => []);
+  }
+
+  /** Fetches `page` and puts its items after `before` (read when the answer lands). */
+  async #fetchPage(page: number, before: () => readonly T[]): Promise<void> {
+    const generation = this.#generation;
     try {
-      const response = await this.#fetch(start.page);
+      const response = await this.#fetch(page);
       if (generation !== this.#generation) return;
-      const current = this.state;
       this.setState(
-        current.copyWith({
-          items: [...current.items, ...response.items],
+        this.state.copyWith({
+          items: [...before(), ...response.items],
           status: PaginationStatus.success,
           hasMore: response.meta?.hasMore ?? false,
           // The server's page, not the one asked for, decides what comes next.
@@ -43,17 +60,10 @@ export class PaginatedListNotifier<T> extends Notifier<PaginationState<T>> {
       );
     } catch (error) {
       if (generation !== this.#generation) return;
-      this.setState(this.state.copyWith({ status: PaginationStatus.error, error }));
+      this.setState(
+        this.state.copyWith({ items: before(), status: PaginationStatus.error, error }),
+      );
     }
-  }
-
-  /** Starts again from page 1; completes when that first fetch has ended. */
-  async refresh(): Promise<void> {
-    this.#generation++;
-    this.setState(
-      this.state.copyWith({ items: [], status: PaginationStatus.initial, hasMore: true, page: 1 }),
-    );
-    await this.loadNextPage();
   }
 
   override dispose(): void {

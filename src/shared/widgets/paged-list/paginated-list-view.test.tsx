@@ -147,17 +147,31 @@ describe('PaginatedListView', () => {
     await waitFor(() => expect(screen.queryByTestId('pull-indicator')).toBeNull());
   });
 
-  it('the refresh indicator spins until the first page has ended', async () => {
+  it('the rows and the place stay under the spinning indicator until page 1 has ended', async () => {
     const { answer } = setup();
     await answer(0, page(items(1, 10), 1, true));
     const list = screen.getByTestId('paged-list');
     fireEvent.pointerDown(list, { pointerType: 'mouse', clientY: 0 });
     fireEvent.pointerMove(list, { pointerType: 'mouse', clientY: 300 });
     fireEvent.pointerUp(list, { pointerType: 'mouse', clientY: 300 });
-    // The refresh empties the holder, so the list gives way to the loading view until page 1.
-    expect(screen.getByTestId('list-loading')).toBeInTheDocument();
+    expect(screen.getByTestId('paged-list')).toBe(list);
+    expect(screen.getByText('item 1')).toBeInTheDocument();
+    expect(screen.getByTestId('pull-indicator')).toHaveAttribute('data-refreshing', 'true');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull();
     await answer(1, page(['fresh'], 1, false));
     expect(screen.getByText('fresh')).toBeInTheDocument();
+  });
+
+  it('a refresh that fails gives the error view, whose retry loads page 1', async () => {
+    const { answer, fail, notifier, pages } = setup();
+    await answer(0, page(items(1, 10), 1, true));
+    act(() => void notifier.refresh());
+    expect(screen.getByText('item 1')).toBeInTheDocument();
+    await fail(1, new Failure('serverError', 'down'));
+    expect(screen.queryByText('item 1')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(pages()).toEqual([1, 1, 1]);
   });
 
   it.each([

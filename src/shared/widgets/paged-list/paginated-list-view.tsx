@@ -216,7 +216,10 @@ function ListFooter<T>({
   onLoadMore: () => void;
 }) {
   const l = useAppLocalizations();
-  if (state.status === PaginationStatus.loading) {
+  // Page 1 on its way under rows means a refresh: the rows are about to be replaced, and a
+  // pull shows its own indicator.
+  const refreshing = state.status === PaginationStatus.loading && state.page === 1;
+  if (state.status === PaginationStatus.loading && !refreshing) {
     return (
       <Box
         data-testid="list-footer-loading"
@@ -249,7 +252,8 @@ function ListFooter<T>({
       </Box>
     );
   }
-  if (state.hasMore) return <Box data-testid="list-footer-empty" sx={{ width: 0, height: 0 }} />;
+  if (state.hasMore || refreshing)
+    return <Box data-testid="list-footer-empty" sx={{ width: 0, height: 0 }} />;
   return (
     <Typography
       sx={(theme) => ({

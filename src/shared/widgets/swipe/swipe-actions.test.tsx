@@ -34,11 +34,13 @@ describe('SwipeToDelete', () => {
     (language, from, to) => {
       const { onDelete, onTap, action, tile } = setup(language);
       expect(action()).toHaveAttribute('aria-hidden', 'true');
+      expect(action()).not.toBeVisible();
       slide(tile, from, to);
       // The click that ends a slide is not a tap on the tile.
       fireEvent.click(tile);
       expect(onTap).not.toHaveBeenCalled();
       expect(action()).toHaveAttribute('aria-hidden', 'false');
+      expect(action()).toBeVisible();
       fireEvent.click(action());
       expect(onDelete).toHaveBeenCalledTimes(1);
     },

@@ -49,6 +49,7 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
 
   const paneWidth = () => (box.current?.offsetWidth ?? 0) * paneShare;
   const open = offset !== 0 && !dragging;
+  const uncovered = offset !== 0 || dragging;
 
   function onPointerDown(e: PointerEvent) {
     swallowClick.current = false;
@@ -93,7 +94,11 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
 
   return (
     <div ref={box} className="k-swipe">
-      <div className="k-swipe-pane" style={{ width: `${paneShare * 100}%` }}>
+      <div
+        className="k-swipe-pane"
+        data-uncovered={uncovered || undefined}
+        style={{ width: `${paneShare * 100}%` }}
+      >
         {actions.map((action) => (
           <button
             type="button"

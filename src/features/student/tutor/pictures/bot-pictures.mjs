@@ -95,8 +95,8 @@ function scene(robotOnRight) {
 </svg>`;
 }
 
-/** [path under public/, svg text, width, height] */
+/** [path in the repository, svg text, width, height] */
 export const drawings = [
-  ['assets/images/bot/bot.png', scene(true), W, H],
-  ['assets/images/bot/bot_en.png', scene(false), W, H],
+  ['src/assets/images/bot/bot.png', scene(true), W, H],
+  ['src/assets/images/bot/bot_en.png', scene(false), W, H],
 ];

@@ -4,7 +4,7 @@ import { pushNamed } from '../../../../core/navigation';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { FutureStateView } from '../../../../shared/widgets';
-import { AddFab, idText } from '../../shared';
+import { AddFab, addFabClearance, idText } from '../../shared';
 import { teacherSubjectsProvider } from './providers';
 import { confirmDeleteTeacherSubject } from './subject-actions';
 import { TeacherSubjectCard } from './TeacherSubjectCard';
@@ -25,7 +25,15 @@ export function TeacherSubjectsScreen({ curriculumId }: { curriculumId: string }
         <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
           {(subjects) => (
             // Room under the last card for the add button.
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, pb: 11 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1,
+                p: 1,
+                pb: `${addFabClearance}px`,
+              }}
+            >
               {subjects.map((subject, index) => {
                 const subjectId = idText(subject.id);
                 return (

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../../../core/network';
-import { pop } from '../../../../core/navigation';
+import { topPageCloser } from '../../../../core/navigation';
 import type { AppStore } from '../../../../core/state/store';
 import { AppLocalizations } from '../../../../l10n';
 import { confirmAndDelete, type FilePickerService, idText, wholeNumberOf } from '../../shared';
@@ -59,7 +59,8 @@ export async function saveNewSubject(
   controller: SubjectFormController,
   fields: SubjectFields,
 ): Promise<void> {
-  if (await controller.create(subjectOf(fields))) pop();
+  const close = topPageCloser();
+  if (await controller.create(subjectOf(fields))) close();
 }
 
 /**
@@ -71,7 +72,10 @@ export async function saveEditedSubject(
   loaded: TeacherSubject,
   fields: SubjectFields,
 ): Promise<void> {
-  if (await controller.update({ ...subjectOf(fields), id: loaded.id, level: loaded.level })) pop();
+  const close = topPageCloser();
+  if (await controller.update({ ...subjectOf(fields), id: loaded.id, level: loaded.level })) {
+    close();
+  }
 }
 
 /** Asks before deleting the subject; every subject list fetches again once it is gone. */

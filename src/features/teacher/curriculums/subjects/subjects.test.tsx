@@ -18,10 +18,19 @@ import { teacherSubjectsProvider } from './providers';
 import { TeacherSubjectsRepository } from './repository';
 import { SubjectDetailsScreen } from './SubjectDetailsScreen';
 import { TeacherSubjectsScreen } from './TeacherSubjectsScreen';
+import { pageStack } from '../../../../test/page-stack-stand-in';
 
-const router = vi.hoisted(() => ({ pop: vi.fn(), pushNamed: vi.fn() }));
+const router = vi.hoisted(() => ({ pushNamed: vi.fn() }));
 // The router's screen table imports these screens: a partial stand-in keeps that cycle out.
-vi.mock('../../../../core/navigation', () => ({ ...router, canPop: () => true }));
+vi.mock('../../../../core/navigation', async () => {
+  const { pageStack } = await import('../../../../test/page-stack-stand-in');
+  return {
+    ...router,
+    pop: pageStack.pop,
+    topPageCloser: pageStack.topPageCloser,
+    canPop: () => true,
+  };
+});
 const pickFile = vi.hoisted(() => vi.fn<() => Promise<File | null>>());
 vi.mock('../../../../platform/file-picker', () => ({ filePicker: () => ({ pickFile }) }));
 
@@ -88,7 +97,7 @@ function platform(
 beforeEach(async () => {
   AppLocalizations.load(englishLocale);
   await startTestRun();
-  router.pop.mockClear();
+  pageStack.pop.mockClear();
   router.pushNamed.mockClear();
   pickFile.mockReset();
 });
@@ -265,7 +274,7 @@ describe('subject forms', () => {
     renderScreen(<AddSubjectScreen />);
     await screen.findByLabelText('Curriculum');
     await user.click(screen.getByRole('button', { name: 'Add Subject' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('POST', '/teacher/subjects')[0].body).toEqual({
       id: null,
       curriculum_id: null,
@@ -305,7 +314,7 @@ describe('subject forms', () => {
       number_session: '12',
     });
     // The failure keeps the form as it was.
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(pageStack.pop).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name')).toHaveValue('Probability');
   });
 
@@ -325,7 +334,7 @@ describe('subject forms', () => {
     expect(screen.getByText('Selected File: worksheet.pdf')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Name'), ' I');
     await user.click(screen.getByRole('button', { name: 'Update Subject' }));
-    await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pageStack.pop).toHaveBeenCalledTimes(1));
     expect(asked('PUT', '/teacher/subjects/31')[0].body).toEqual({
       id: 31,
       curriculum_id: 3,
