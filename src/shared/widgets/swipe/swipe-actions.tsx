@@ -4,6 +4,9 @@ import { StaticIcon } from '../../theme/static-icon';
 import '../page/page-widgets.css';
 import './swipe-actions.css';
 
+/** How long the content slides back; the stylesheet's transition takes the same. */
+const slideMs = 300;
+
 /** Movement before a press counts as a slide rather than a tap. */
 const slop = 8;
 
@@ -96,8 +99,13 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
     <div ref={box} className="k-swipe">
       <div
         className="k-swipe-pane"
-        data-uncovered={uncovered || undefined}
-        style={{ width: `${paneShare * 100}%` }}
+        style={{
+          width: `${paneShare * 100}%`,
+          // A closed pane is neither drawn (its colour would show at the content's round corners)
+          // nor reachable; it hides once the content has slid back over it.
+          visibility: uncovered ? 'visible' : 'hidden',
+          transition: uncovered ? 'none' : `visibility 0s linear ${slideMs}ms`,
+        }}
       >
         {actions.map((action) => (
           <button
