@@ -2,18 +2,27 @@ import ar from '../../src/l10n/ar.json' with { type: 'json' };
 import { expect, test } from '../harness/fixtures';
 import { demoLogins, prepareDevice, signIn } from '../harness/session';
 
-test('offline, a tab whose screen is not loaded yet shows the error inside the shell; retry loads it back online', async ({
+test('offline, a tab whose screen is not loaded yet shows the connection view inside the shell; retry loads it back online', async ({
   page,
   context,
   appUrl,
 }) => {
+  // The state pictures are fetched once the first screen has painted.
+  const prefetched = page.waitForResponse((r) => r.url().includes('connection_lost'));
   await signIn(page, appUrl, demoLogins.student);
+  expect((await prefetched).ok()).toBe(true);
   const bar = page.getByRole('navigation').last();
   await context.setOffline(true);
   await bar.getByRole('button', { name: ar.exams }).click();
   await expect(page).toHaveURL(/\/student\/exams$/);
-  const retry = page.getByRole('button', { name: ar.retry });
+  const retry = page.getByRole('button', { name: ar.tryAgain });
   await expect(retry).toBeVisible();
+  await expect(page.getByText(ar.connectionError, { exact: true })).toBeVisible();
+  await expect(page.getByText(ar.connectionErrorOccurred, { exact: true })).toBeVisible();
+  const picture = page.locator('img[src*="connection_lost"]');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   // The bar is still there and still moves between tabs.
   await bar.getByRole('button', { name: ar.home }).click();
   await expect(page).toHaveURL(/\/student\/home$/);

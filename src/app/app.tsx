@@ -23,6 +23,7 @@ import {
 } from '../shared/theme';
 import { DialogHost } from '../shared/widgets/dialog/dialog-host';
 import { SideMenuContext } from '../shared/widgets/page/side-menu';
+import { prefetchStateImagesWhenIdle } from '../shared/widgets/states/status-visuals';
 import { ToastHost } from '../shared/widgets/toast/toast-host';
 import { toolkitView } from '../shared/widgets/toolkit-view';
 import { lazySideMenu } from './drawers/lazy-side-menu';
@@ -127,6 +128,7 @@ export function App() {
     showTheme(look.mode);
   }, [look.mode]);
   useLayoutEffect(() => markStartup('first-render'), []);
+  useEffect(prefetchStateImagesWhenIdle, []);
   useClampedTextScale();
   // Every top bar carries the same system-bar style, so it follows the theme app-wide.
   useEffect(() => {

@@ -74,7 +74,8 @@ describe('lazyScreen', () => {
         </PageErrorBoundary>
       </Themed>,
     );
-    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    // A chunk that could not be fetched is a connection failure.
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('loaded')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();

@@ -27,6 +27,7 @@ export function recordViewError(
   information: string[] = [],
 ): void {
   console.error(error);
+  if (!crashCollectionOn) return;
   void crashReporter()
     .recordError(error, { fatal: true, reason: context, information })
     .catch(() => undefined);
@@ -34,6 +35,7 @@ export function recordViewError(
 
 /** The platform dispatcher's hook: recorded as fatal; true tells the platform it is handled. */
 export function recordPlatformError(error: unknown): boolean {
+  if (!crashCollectionOn) return true;
   void crashReporter()
     .recordError(error, { fatal: true })
     .catch(() => undefined);

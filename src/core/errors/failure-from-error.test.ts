@@ -6,12 +6,14 @@ import { JsonFormatError, JsonTypeError, parseDateTime } from '../network/json';
 import { Failure } from './failure';
 import { failureFromError } from './failure-from-error';
 import { failureMessage, failureMessageKeys } from './failure-message';
+import { OfflineChunkError } from './offline-chunk';
 import { StatusCode } from './status-code';
 
 const catalogues = { en, ar };
 
-function badResponse(status: number, data: unknown): HttpStatusError {
-  return new HttpStatusError({ status, data, headers: new Headers() });
+function badResponse(status: number, data: unknown, contentType?: string): HttpStatusError {
+  const headers = new Headers(contentType ? { 'Content-Type': contentType } : {});
+  return new HttpStatusError({ status, data, headers });
 }
 
 function clientError(kind: HttpErrorKind): HttpError {
@@ -74,7 +76,7 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
     '500 with an HTML page',
     () => badResponse(500, '<html><body>Server Error</body></html>'),
     'serverError',
-    '<html><body>Server Error</body></html>',
+    null,
   ],
   ['500 with an empty body', () => badResponse(500, ''), 'serverError', null],
   ['500 with a list body', () => badResponse(500, [1]), 'serverError', null],
@@ -109,6 +111,31 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
   ['status kind without an answer', () => clientError('status'), 'unknown', null],
   ['socket error outside the client', () => new TypeError('Failed to fetch'), 'noInternet', null],
   [
+    'a chunk that failed to load (Chromium, Android WebView)',
+    () => new TypeError('Failed to fetch dynamically imported module: https://app/static/a.js'),
+    'connectionError',
+    null,
+  ],
+  [
+    'a chunk that failed to load (WebKit)',
+    () => new TypeError('Importing a module script failed.'),
+    'connectionError',
+    null,
+  ],
+  [
+    'a chunk that failed to load (Gecko)',
+    () => new TypeError('error loading dynamically imported module: https://app/static/a.js'),
+    'connectionError',
+    null,
+  ],
+  ['a chunk not asked for while offline', () => new OfflineChunkError(), 'connectionError', null],
+  [
+    'a stylesheet that failed to preload',
+    () => new Error('Unable to preload CSS for https://app/static/a.css'),
+    'connectionError',
+    null,
+  ],
+  [
     'refused socket outside the client',
     () => Object.assign(new Error('connect refused'), { code: 'ECONNREFUSED' }),
     'noInternet',
@@ -126,6 +153,19 @@ const rows: [string, () => unknown, StatusCode, string | null][] = [
   ['plain text with timeout', () => 'Connection Timeout', 'timeout', null],
   ['other error', () => new Error('boom'), 'unknown', null],
   ['nothing at all', () => undefined, 'unknown', null],
+];
+
+// Each row: the answer's status, body and content type, and whether its text is the message.
+const htmlRows: [string, number, unknown, string | undefined, boolean][] = [
+  ['a text/html answer', 500, 'Bad gateway', 'text/html; charset=UTF-8', false],
+  ['an upper-case content type', 503, 'Down', 'TEXT/HTML', false],
+  ['a doctype after blank lines', 500, '\n  <!DOCTYPE html><p>Oops</p>', 'text/plain', false],
+  ['an <html> page without a type', 502, '<HTML><body>x</body></HTML>', undefined, false],
+  ['a JSON body sent as text/html', 422, { message: 'Name is required' }, 'text/html', false],
+  ['a text that only mentions a tag', 500, 'Error: <html> missing', 'text/plain', true],
+  ['a plain text', 500, 'Service down for maintenance', 'text/plain', true],
+  ['an XML text', 500, '<?xml version="1.0"?><e/>', 'application/xml', true],
+  ['a JSON message', 422, { message: 'Name is required' }, 'application/json', true],
 ];
 
 const notFoundRows: [string, StatusCode][] = [
@@ -172,6 +212,16 @@ describe.each([
     expect(failure).toBeInstanceOf(Failure);
     expect(failure.kind).toBe(kind);
     expect(failure.message).toBe(message ?? text(kind));
+  });
+
+  it.each(htmlRows)('%s', (_, status, body, contentType, bodyIsMessage) => {
+    const failure = failureFromError(badResponse(status, body, contentType));
+    const kind = StatusCode.fromHttpStatus(status);
+    const serverText = typeof body === 'string' ? body : 'Name is required';
+    expect([failure.kind, failure.message]).toEqual([
+      kind,
+      bodyIsMessage ? serverText : text(kind),
+    ]);
   });
 
   it.each(notFoundRows)('404 "%s" gives %s', (serverText, kind) => {

@@ -2,6 +2,7 @@ import { HttpError, HttpStatusError, socketCodes, type HttpErrorKind } from '../
 import { JsonFormatError, JsonTypeError } from '../network/json';
 import { Failure } from './failure';
 import { failureMessage } from './failure-message';
+import { OfflineChunkError } from './offline-chunk';
 import { StatusCode } from './status-code';
 
 /** The server's nothing-found texts of a 404 answer, compared exactly and whole. */
@@ -35,9 +36,23 @@ function isSocketError(error: unknown): boolean {
   return error instanceof TypeError && socketMessages.test(error.message);
 }
 
+// A script or stylesheet chunk of the app that could not be fetched (offline), as each engine
+// words it: Chromium and the Android WebView, WebKit, Gecko, and the bundler's CSS preload.
+const chunkLoadMessages =
+  /^(failed to fetch dynamically imported module|importing a module script failed|error loading dynamically imported module|unable to preload css)/i;
+
+/** A part of the app itself that could not be fetched: a connection failure, like a request's. */
+function isChunkLoadError(error: unknown): boolean {
+  if (error instanceof OfflineChunkError) return true;
+  return (
+    error instanceof Error && !(error instanceof HttpError) && chunkLoadMessages.test(error.message)
+  );
+}
+
 /** Turns any caught error into a `Failure`; never fails. */
 export function failureFromError(error: unknown): Failure {
   if (isSocketError(error)) return failureOf('noInternet');
+  if (isChunkLoadError(error)) return failureOf('connectionError');
   if (error instanceof Failure) return error;
   if (error instanceof HttpError) return failureFromHttpError(error);
   if (error instanceof JsonFormatError || error instanceof SyntaxError)
@@ -83,7 +98,18 @@ export function failureFromBadResponse(error: HttpStatusError): Failure {
     const message = isObject(body) && 'message' in body ? stringOf(body['message']) : undefined;
     return failureOf((message !== undefined && notFoundMessages.get(message)) || 'notFound');
   }
-  return failureOf(StatusCode.fromHttpStatus(status), messageFromBody(body));
+  const kind = StatusCode.fromHttpStatus(status);
+  // A page of markup (a proxy's or the server's own error page) is no message for a person.
+  if (isHtmlAnswer(error.response.headers, body)) return failureOf(kind);
+  return failureOf(kind, messageFromBody(body));
+}
+
+const htmlStart = /^\s*(<!doctype html|<html)/i;
+
+/** An answer sent as `text/html`, or a text body that opens like an HTML page. */
+function isHtmlAnswer(headers: Headers, body: unknown): boolean {
+  const mediaType = (headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  return mediaType === 'text/html' || (typeof body === 'string' && htmlStart.test(body));
 }
 
 /** The server's text for the toast; a blank one gives way to the kind's own message. */

@@ -1,6 +1,7 @@
+import { failureFromError, offlineChunkError } from '../errors';
 import { appLifetime } from '../state/store';
 import { appLocale, canonicalLanguageCode, sameLocale, type AppLocale } from '../../l10n/locale';
-import { loadLocaleMessages } from '../../l10n';
+import { loadLocaleMessages, localeMessagesLoaded } from '../../l10n';
 import { Notifier } from '../state/notifier';
 import { localStorage, StorageKeys, type LocalStorage } from '../storage';
 
@@ -23,11 +24,18 @@ export class LocaleNotifier extends Notifier<AppLocale> {
 
   /**
    * Switches the language, once its texts have arrived, and stores its code; an absent locale
-   * changes nothing. Texts that cannot be fetched leave the shown language in place until they can.
+   * changes nothing. Texts that cannot be fetched (offline) change nothing either: the shown
+   * language stays, applied and stored, and the load's `Failure` is thrown for the caller to show.
    */
   async setLocale(locale: AppLocale | undefined): Promise<void> {
     if (!locale) return;
-    await loadLocaleMessages(locale).catch(() => undefined);
+    try {
+      const offline = localeMessagesLoaded(locale) ? undefined : offlineChunkError();
+      if (offline) throw offline;
+      await loadLocaleMessages(locale);
+    } catch (error) {
+      throw failureFromError(error);
+    }
     this.applyLocale(locale);
     await this.storage.write(StorageKeys.languageCodeKey, canonicalLanguageCode(locale));
   }

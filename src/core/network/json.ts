@@ -95,6 +95,33 @@ export function readList<T>(
   return value.map((element, index) => item(asObject(element, `${key}[${index}]`)));
 }
 
+/** Deeper than this, a list or object is no value an answer could mean to be read as text. */
+export const maxTextFormDepth = 64;
+
+/**
+ * A value written out as text: a text as it stands, anything else in its JSON form. A list or
+ * object nested deeper than `maxTextFormDepth` levels is a value of the wrong type.
+ */
+export function jsonTextForm(value: JsonValue, what = 'value'): string {
+  if (typeof value === 'string') return value;
+  checkNestingDepth(value, what);
+  return JSON.stringify(value);
+}
+
+/** Throws `JsonTypeError` for a list or object nested deeper than `maxTextFormDepth` levels. */
+export function checkNestingDepth(value: JsonValue, what = 'value'): void {
+  // Walked without recursion: the value may be nested thousands of levels deep.
+  const pending: [JsonValue, number][] = [[value, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= maxTextFormDepth)
+      throw new JsonTypeError(what, `at most ${maxTextFormDepth} nested levels`, item);
+    for (const child of Array.isArray(item) ? item : Object.values(item))
+      pending.push([child, depth + 1]);
+  }
+}
+
 /** A date-time text read as ISO-8601. */
 export function readDateTime(json: JsonObject, key: string): Date | undefined {
   const text = readText(json, key);
@@ -118,11 +145,17 @@ export function parseDateTime(text: string): Date {
   if (zone === undefined) {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
-    return date;
+    return validDate(date, text);
   }
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);
-  return new Date(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  return validDate(new Date(date.getTime() - zoneOffsetMinutes(zone) * 60_000), text);
+}
+
+/** A year beyond what a `Date` holds (±275760) gives no date: the text is unreadable. */
+function validDate(date: Date, text: string): Date {
+  if (Number.isNaN(date.getTime())) throw new JsonFormatError(`Invalid date format: ${text}`);
+  return date;
 }
 
 function zoneOffsetMinutes(zone: string): number {

@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { appLocale, canonicalLanguageCode, useAppLocalizations } from '../../l10n';
+import { canonicalLanguageCode, useAppLocalizations } from '../../l10n';
 import { AppConfig } from '../../core/config';
 import { localeProvider } from '../../core/locale/locale-notifier';
 import { useNotifier } from '../../core/state/notifier';
+import { chooseLanguage } from '../../shared/widgets';
 import { SettingsDropdown } from './settings-dropdown';
 
 export function LanguageSelector() {
@@ -18,7 +19,7 @@ export function LanguageSelector() {
         label: language.name,
         leading: <span aria-hidden>{language.icon}</span>,
       }))}
-      onChange={(code) => void notifier.setLocale(appLocale(code))}
+      onChange={(code) => void chooseLanguage(notifier, code)}
     />
   );
 }

@@ -10,6 +10,7 @@ export * from './page/date-row';
 export * from './page/drawer-divider';
 export * from './page/drawer-user-header';
 export * from './page/gradient-action-button';
+export * from './page/choose-language';
 export * from './page/language-switch-app-bar';
 export * from './page/loading-indicator';
 export * from './page/menu-option-tile';

@@ -37,4 +37,20 @@ describe('lazyView', () => {
     expect(screen.getByText('Hello Lina')).toBeInTheDocument();
     expect(screen.queryByText('loading')).not.toBeInTheDocument();
   });
+
+  it('asks for no chunk while the device reports no network, and does once it is back', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(() => Promise.resolve(Hello));
+    const View = lazyView(load, <p>loading</p>);
+    await expect(View.preload()).resolves.toBe(false);
+    expect(load).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    await expect(View.preload()).resolves.toBe(true);
+    // A chunk already here draws offline too.
+    online.mockReturnValue(false);
+    render(<View name="Huda" />);
+    expect(screen.getByText('Hello Huda')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

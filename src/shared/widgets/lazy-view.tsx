@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { offlineChunkError } from '../../core/errors';
 
 /**
  * A lazily loaded view; `preload` fetches its chunk ahead of its first use and answers whether
@@ -9,7 +10,8 @@ export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise
 /**
  * A view in a chunk of its own, fetched when it first mounts (or on `preload`), showing
  * `fallback` until then, so the first screen carries none of it. A chunk that failed to load
- * (offline) is asked for again the next time the view mounts, or on the next `preload`.
+ * (offline) is asked for again the next time the view mounts, or on the next `preload`; none is
+ * asked for while the device reports no network.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -18,6 +20,8 @@ export function lazyView<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
+    const offline = loading ? undefined : offlineChunkError();
+    if (offline) return Promise.reject(offline);
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { Failure, failureFromError } from '../../../core/errors';
+import type { JsonValue } from '../../../core/network';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, englishLocale } from '../../../l10n';
@@ -36,6 +37,8 @@ describe('a child’s attendance summary', () => {
     ['an empty text', { student_id: '' }, 'formatError'],
     ['a fraction', { student_id: 17.5 }, 'formatError'],
     ['a truth value', { student_id: true }, 'formatError'],
+    ['a list holding a number text', { student_id: ['17'] }, 'formatError'],
+    ['a list nested thousands of levels deep', { student_id: deepList(10_000) }, 'formatError'],
     ['a count of another type', { present_count: '3' }, 'unknown'],
   ])('fails the answer on %s', (_, change, kind) => {
     let thrown: unknown;
@@ -108,3 +111,9 @@ describe('a child’s excuse request', () => {
     );
   });
 });
+
+function deepList(depth: number): JsonValue {
+  let value: JsonValue = '17';
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}

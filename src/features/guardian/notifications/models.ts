@@ -1,5 +1,6 @@
 import {
   asObject,
+  jsonTextForm,
   readAny,
   readList,
   readText,
@@ -10,12 +11,13 @@ import { NotificationItem } from '../../notifications';
 
 /**
  * The text form of whatever a key holds: a text as it stands, any other value in its JSON
- * form (numbers, flags, lists and objects alike), "null" when missing or null. Never fails.
+ * form (numbers, flags, lists and objects alike), "null" when missing or null. Fails only for
+ * a list or object nested beyond reason (`jsonTextForm`).
  */
 export function anyTextForm(json: JsonObject, key: string): string {
   const value: JsonValue | undefined = readAny(json, key);
   if (value === undefined) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return jsonTextForm(value, key);
 }
 
 /** One notification the school sent about a child: the general list's record, read its own way. */

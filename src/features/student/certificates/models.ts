@@ -1,4 +1,5 @@
 import {
+  jsonTextForm,
   readAny,
   readDateTime,
   readInt,
@@ -32,11 +33,9 @@ export interface CertificateFields {
 /** One certificate of the signed-in student. */
 export type StudentCertificate = CertificateFields;
 
-/** A JSON value as text, the way the platform's clients write one out. */
-function valueText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+/** A JSON value as text, the way the platform's clients write one out; "null" when missing. */
+function valueText(value: JsonValue | undefined, key: string): string {
+  return value === undefined ? 'null' : jsonTextForm(value, key);
 }
 
 /** Reads the fourteen keys of a certificate; a wrong type or an unreadable date fails it. */
@@ -50,7 +49,7 @@ export function certificateFieldsFromJson(json: JsonObject): CertificateFields {
     description: readText(json, 'description'),
     gpa: readText(json, 'gpa'),
     status: readText(json, 'status'),
-    canView: valueText(readAny(json, 'can_view')),
+    canView: valueText(readAny(json, 'can_view'), 'can_view'),
     academicYearId: readAny(json, 'academic_year_id'),
     imagePath: readAny(json, 'image_path'),
     createdAt: readDateTime(json, 'created_at'),

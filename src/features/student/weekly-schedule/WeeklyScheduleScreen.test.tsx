@@ -6,6 +6,7 @@ import { localeProvider } from '../../../core/locale';
 import { apiBase, setupApiServer, startTestRun } from '../../../core/network/testing/api-test-kit';
 import { appStore } from '../../../core/state/store';
 import { AppLocalizations, arabicLocale, englishLocale } from '../../../l10n';
+import en from '../../../l10n/en.json';
 import { WeeklyScheduleScreen } from './WeeklyScheduleScreen';
 
 // The router's screen table imports this screen: a partial stand-in keeps that cycle out.
@@ -103,7 +104,7 @@ describe('WeeklyScheduleScreen', () => {
     expect(seen.count).toBe(2);
   });
 
-  it('a page body as the thrown text shows as plain text', async () => {
+  it('an HTML error page gives the kind’s own message, and no markup is drawn', async () => {
     const page = '<!DOCTYPE html><html><body><h1>500 | Server Error</h1></body></html>';
     server.use(
       http.get(`${apiBase}/student/weekly-schedule`, () =>
@@ -112,7 +113,7 @@ describe('WeeklyScheduleScreen', () => {
     );
     renderScreen(<WeeklyScheduleScreen />);
     expect(await screen.findByTestId('schedule-error')).toHaveTextContent(
-      `Error Loading Schedule : ${page}`,
+      `Error Loading Schedule : ${en.serverErrorPleaseTryAgainLater}`,
     );
     expect(screen.queryByRole('heading', { name: '500 | Server Error' })).toBeNull();
   });

@@ -7,6 +7,15 @@ import { StorageKeys } from '../../../core/storage';
 import { installMemoryStorage } from '../../../core/storage/testing';
 import { LanguageSwitch } from './language-switch';
 import { localeProvider } from '../../../core/locale/locale-notifier';
+import { loadLocaleMessages } from '../../../l10n';
+import ar from '../../../l10n/ar.json';
+import { Themed } from '../testing/render';
+import { ToastHost } from '../toast/toast-host';
+
+vi.mock('../../../l10n', async (original) => {
+  const l10n = await original<typeof import('../../../l10n')>();
+  return { ...l10n, loadLocaleMessages: vi.fn(l10n.loadLocaleMessages) };
+});
 
 beforeAll(() => {
   AppConfig.values = new FlavorValues();
@@ -38,5 +47,28 @@ describe('LanguageSwitch', () => {
     const { notifier } = await renderSwitch('en');
     await userEvent.click(screen.getByRole('button', { name: 'العربية' }));
     expect(notifier.state.languageCode).toBe('ar');
+  });
+
+  it('offline, stays in Arabic, still offers English and says why in Arabic', async () => {
+    const { local } = await installMemoryStorage();
+    const store = resetAppStore();
+    render(
+      <Provider store={store}>
+        <Themed language="ar">
+          <LanguageSwitch />
+          <ToastHost />
+        </Themed>
+      </Provider>,
+    );
+    vi.mocked(loadLocaleMessages).mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module: https://app/static/en.js'),
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+
+    expect(await screen.findByText(ar.connectionErrorOccurred)).toBeInTheDocument();
+    expect(store.get(localeProvider).state.languageCode).toBe('ar');
+    expect(local.readString(StorageKeys.languageCodeKey)).toBe('');
+    expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { appLocale, canonicalLanguageCode } from '../../../l10n/locale';
+import { canonicalLanguageCode } from '../../../l10n/locale';
 import { StaticIcon } from '../../theme/static-icon';
 import { useNotifierAtom } from '../../../core/state/store';
 import { localeProvider } from '../../../core/locale/locale-notifier';
+import { chooseLanguage } from './choose-language';
 import './page-widgets.css';
 
 // Each language is offered under its own name, whatever the current language.
@@ -19,7 +20,7 @@ export function LanguageSwitch() {
     <button
       type="button"
       className="k-button k-language-switch"
-      onClick={() => void notifier.setLocale(appLocale(offer.code))}
+      onClick={() => void chooseLanguage(notifier, offer.code)}
       lang={offer.code}
     >
       <span className="k-text">{offer.label}</span>

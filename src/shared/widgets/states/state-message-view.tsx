@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { assetUrl } from '../../../core/config/asset-url';
 
 export interface StateMessageViewProps {
-  /** An asset of the app, e.g. "assets/images/empty_state/empty_list.png". */
+  /** The picture's address: an image of the app's build (`stateImagePath`). */
   imagePath: string;
   title: string;
   message: string;
@@ -39,7 +38,7 @@ export function StateMessageView({
     >
       <Box
         component="img"
-        src={assetUrl(imagePath)}
+        src={imagePath}
         alt=""
         sx={{ width: imageSize, height: imageSize, objectFit: 'contain' }}
       />

@@ -4,6 +4,7 @@ import { renderThemed } from '../testing/render';
 import { emptyListView } from './empty-list-view';
 import { ErrorStateView } from './error-state-view';
 import { StateMessageView } from './state-message-view';
+import { prefetchStateImages } from './status-visuals';
 
 // kind, picture, English title, English button
 const table: [StatusCode, string, string, string][] = [
@@ -49,7 +50,7 @@ describe('ErrorStateView', () => {
     const { container } = renderThemed(
       <ErrorStateView failure={new Failure(kind, 'the message')} onRetry={onRetry} />,
     );
-    expect(imageOf(container)).toBe(`/assets/images/empty_state/${image}.png`);
+    expect(imageOf(container)).toBe(`/src/assets/images/empty_state/${image}.png`);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText('the message')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: button }));
@@ -68,7 +69,7 @@ describe('ErrorStateView', () => {
 describe('emptyListView', () => {
   it('without arguments: the default title, the message and no button', () => {
     const { container } = renderThemed(emptyListView());
-    expect(imageOf(container)).toBe('/assets/images/empty_state/empty_list.png');
+    expect(imageOf(container)).toBe('/src/assets/images/empty_state/empty_list.png');
     expect(screen.getByText('No Data Found')).toBeInTheDocument();
     expect(screen.getByText("There's Nothing To Show Here Yet")).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
@@ -90,5 +91,19 @@ describe('StateMessageView', () => {
   ])('shows no button for %s', (_label, props) => {
     renderThemed(<StateMessageView imagePath="assets/x.png" title="t" message="m" {...props} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('prefetchStateImages', () => {
+  it('fetches each of the ten state pictures once, at the addresses the views show', () => {
+    const fetched: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      fetched.push(url);
+    });
+    prefetchStateImages();
+    const shown = new Set(table.map(([, image]) => `/src/assets/images/empty_state/${image}.png`));
+    expect(shown.size).toBe(10);
+    expect(fetched).toHaveLength(10);
+    expect(new Set(fetched)).toEqual(shown);
   });
 });

@@ -1,7 +1,15 @@
 import type { StatusCode } from '../../../core/errors';
 import type { AppLocalizations } from '../../../l10n';
-
-const folder = 'assets/images/empty_state/';
+import connectionLost from '../../../assets/images/empty_state/connection_lost.png';
+import emptyList from '../../../assets/images/empty_state/empty_list.png';
+import forbidden from '../../../assets/images/empty_state/forbidden.png';
+import noNotifications from '../../../assets/images/empty_state/no_notifications.png';
+import noSearchResults from '../../../assets/images/empty_state/no_search_results.png';
+import notFound from '../../../assets/images/empty_state/not_found.png';
+import serverError from '../../../assets/images/empty_state/server_error.png';
+import somethingWrong from '../../../assets/images/empty_state/something_wrong.png';
+import timeoutReached from '../../../assets/images/empty_state/timeout_reached.png';
+import unauthorizedAccess from '../../../assets/images/empty_state/unauthorized_access.png';
 
 export type StateImage =
   | 'not_found'
@@ -14,6 +22,20 @@ export type StateImage =
   | 'no_notifications'
   | 'no_search_results'
   | 'something_wrong';
+
+// Hashed build files, cached for a year: a picture fetched once is there for a later offline view.
+const stateImageUrls: Record<StateImage, string> = {
+  not_found: notFound,
+  unauthorized_access: unauthorizedAccess,
+  forbidden,
+  timeout_reached: timeoutReached,
+  server_error: serverError,
+  connection_lost: connectionLost,
+  empty_list: emptyList,
+  no_notifications: noNotifications,
+  no_search_results: noSearchResults,
+  something_wrong: somethingWrong,
+};
 
 type TitleKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -50,8 +72,34 @@ const visuals: Record<StatusCode, { image: StateImage; title: TitleKey }> = {
   unknown: { image: 'something_wrong', title: 'somethingWentWrong' },
 };
 
+/** The address of a state picture. */
 export function stateImagePath(image: StateImage): string {
-  return `${folder}${image}.png`;
+  return stateImageUrls[image];
+}
+
+const prefetching = new Set<HTMLImageElement>();
+
+/**
+ * Fetches every state picture ahead of its first use, so that the view shown when the
+ * connection is gone, the one moment they could no longer be fetched, has its picture.
+ */
+export function prefetchStateImages(): void {
+  for (const url of Object.values(stateImageUrls)) {
+    const image = new Image();
+    // Held until it settles, so the fetch is not dropped with the element.
+    prefetching.add(image);
+    const settle = () => prefetching.delete(image);
+    image.addEventListener('load', settle, { once: true });
+    image.addEventListener('error', settle, { once: true });
+    image.src = url;
+  }
+}
+
+/** `prefetchStateImages` once the browser is idle, after the first screen has painted. */
+export function prefetchStateImagesWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(prefetchStateImages, { timeout: 5000 });
+  else setTimeout(prefetchStateImages, 1000);
 }
 
 /** The picture of a failure kind. */

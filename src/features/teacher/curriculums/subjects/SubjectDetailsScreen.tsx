@@ -6,7 +6,7 @@ import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { PageAppBar } from '../../../../shared/widgets';
 import { FutureStateView } from '../../../../shared/widgets';
-import { jsonValueText } from './models';
+import { jsonTextForm } from '../../../../core/network';
 import { teacherSubjectProvider } from './providers';
 
 // Shown as it stands in both languages.
@@ -29,7 +29,7 @@ export function SubjectDetailsScreen({ subjectId }: { subjectId: string }) {
               <DetailRow label={l.level} value={subject.level ?? notApplicable} />
               <DetailRow label={l.numberSession} value={subject.numberSession ?? ''} />
               {subject.file !== undefined && (
-                <DetailRow label={l.file} value={jsonValueText(subject.file)} />
+                <DetailRow label={l.file} value={jsonTextForm(subject.file)} />
               )}
             </Box>
           )}

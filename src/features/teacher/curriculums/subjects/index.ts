@@ -1,11 +1,6 @@
 export { AddSubjectScreen } from './AddSubjectScreen';
 export { EditSubjectScreen } from './EditSubjectScreen';
-export {
-  jsonValueText,
-  teacherSubjectFromJson,
-  teacherSubjectToJson,
-  type TeacherSubject,
-} from './models';
+export { teacherSubjectFromJson, teacherSubjectToJson, type TeacherSubject } from './models';
 export {
   deleteTeacherSubjectProvider,
   SubjectFormController,

@@ -1,4 +1,6 @@
 import {
+  checkNestingDepth,
+  jsonTextForm,
   readAny,
   readDateTime,
   readInt,
@@ -23,22 +25,20 @@ export interface TeacherSubject {
   readonly numberSession?: string;
 }
 
-/** A JSON value as text: a text as it stands, anything else as JSON. */
-export function jsonValueText(value: JsonValue): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 export function teacherSubjectFromJson(json: JsonObject): TeacherSubject {
   const sessions = readAny(json, 'number_session');
+  const file = readAny(json, 'file');
+  // Unchecked, but shown as text on the details screen and in the edit form.
+  if (file !== undefined) checkNestingDepth(file, 'file');
   return {
     id: readInt(json, 'id'),
     curriculumId: readInt(json, 'curriculum_id'),
     name: readText(json, 'name'),
     level: readText(json, 'level'),
-    file: readAny(json, 'file'),
+    file,
     createdAt: readDateTime(json, 'created_at'),
     updatedAt: readDateTime(json, 'updated_at'),
-    numberSession: sessions === undefined ? undefined : jsonValueText(sessions),
+    numberSession: sessions === undefined ? undefined : jsonTextForm(sessions, 'number_session'),
   };
 }
 

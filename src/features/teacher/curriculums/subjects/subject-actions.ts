@@ -1,9 +1,9 @@
-import type { JsonValue } from '../../../../core/network';
+import { jsonTextForm, type JsonValue } from '../../../../core/network';
 import { topPageCloser } from '../../../../core/navigation';
 import type { AppStore } from '../../../../core/state/store';
 import { AppLocalizations } from '../../../../l10n';
 import { confirmAndDelete, type FilePickerService, idText, wholeNumberOf } from '../../shared';
-import { jsonValueText, type TeacherSubject } from './models';
+import type { TeacherSubject } from './models';
 import { deleteTeacherSubjectProvider, type SubjectFormController } from './providers';
 
 /** The form's file: what "file" will carry, and the name shown for it. */
@@ -32,7 +32,7 @@ export function prefillSubjectForm(subject: TeacherSubject): SubjectFields {
     file:
       subject.file === undefined
         ? undefined
-        : { name: jsonValueText(subject.file), value: subject.file },
+        : { name: jsonTextForm(subject.file), value: subject.file },
   };
 }
 
