@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { firstRequests } from './scripts/first-requests';
+import { emojiImages } from './scripts/vite-emoji-images';
 
 // The router's package points every import at its development build (warnings, checks and
 // all); the built app takes the production build it ships beside it.
@@ -32,7 +33,7 @@ export function withoutThemeVariables(): Plugin {
 
 export default defineConfig(({ command }) => ({
   base: '/',
-  plugins: [react(), withoutThemeVariables(), firstRequests()],
+  plugins: [react(), withoutThemeVariables(), firstRequests(), emojiImages()],
   resolve: {
     alias:
       command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { emojiImages } from './scripts/vite-emoji-images';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), emojiImages()],
   test: {
     globals: true,
     environment: 'jsdom',

@@ -44,7 +44,7 @@ describe('gen-l10n', () => {
 
   it('writes one accessor per read key', async () => {
     const text = await renderAccessorModule();
-    expect(text.match(/lookupMessage\(/g)).toHaveLength(376);
+    expect(text.match(/lookupMessage\(/g)).toHaveLength(380);
     expect(text).not.toContain("'appName'");
     expect(text).toContain('usernameNSubjectname(userName: string, subjectName: string): string');
   });

@@ -4,9 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildIfNeeded } from './build-if-needed.mjs';
-import { launchChromium } from './chromium.mjs';
-import { E2E_DEMO_PASSWORD } from '../e2e/harness/settings.ts';
-import { startServers } from '../server/start.ts';
+import { inParallel, startShooting } from './shoot-kit.mjs';
 import {
   languages,
   openScreen,
@@ -74,27 +72,14 @@ async function main() {
   if (built !== 0) return built;
   rmSync(outDir, { recursive: true, force: true });
   for (const role of roles) mkdirSync(join(outDir, role), { recursive: true });
-  const servers = await startServers({
-    appPort: 0,
-    platformPort: 0,
-    distDir: resolve('dist'),
-    demoPassword: E2E_DEMO_PASSWORD,
-    geminiApiKey: '',
-  });
-  const browser = await launchChromium();
+  const { appUrl, browser, close } = await startShooting();
   const failures = [];
   try {
     const jobs = roles.flatMap((role) => looks.map((look) => ({ role, look })));
     // A few devices at once; each job is one sign-in.
-    const workers = Array.from({ length: 4 }, async () => {
-      for (let job = jobs.shift(); job; job = jobs.shift()) {
-        await shootRole(browser, servers.appUrl, job.role, job.look, failures);
-      }
-    });
-    await Promise.all(workers);
+    await inParallel(jobs, 4, (job) => shootRole(browser, appUrl, job.role, job.look, failures));
   } finally {
-    await browser.close();
-    await servers.close();
+    await close();
   }
   writeFileSync(join(outDir, 'index.html'), indexPage(failures));
   console.log(`Screens written to ${join(outDir, 'index.html')}`);

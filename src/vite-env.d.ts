@@ -13,3 +13,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The address of each of the app's emoji pictures, taken from a picture set at build time. */
+declare module 'virtual:app-emoji-images' {
+  export const emojiImages: Readonly<Record<string, string>>;
+}

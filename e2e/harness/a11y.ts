@@ -280,7 +280,7 @@ export async function smallTargetFindings(page: Page): Promise<Finding[]> {
           target:
             `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}" ` +
             `${Math.round(r.width)}×${Math.round(r.height)}` +
-            (el.closest('.MuiInputAdornment-root') ? ' in a field' : ''),
+            (el.closest('.MuiInputAdornment-root, .k-field-adornment') ? ' in a field' : ''),
           html: el.outerHTML.slice(0, 200),
           summary: '',
         }))

@@ -8,7 +8,12 @@ import {
   type Language,
   type Role,
 } from '../../bench/screens';
-import { clippedTexts, setBrowserTextScale } from '../harness/clipping';
+import {
+  brokenWords,
+  clippedTexts,
+  labelsCutAboveFloor,
+  setBrowserTextScale,
+} from '../harness/clipping';
 import { expect, test } from '../harness/fixtures';
 import { demoLogins, signIn, textsOf } from '../harness/session';
 import { examAnchor } from './exam-journey-kit';
@@ -24,6 +29,9 @@ const userScale = 2;
 async function expectNothingClipped(page: Page, where: string): Promise<void> {
   const clipped = await clippedTexts(page);
   expect.soft(clipped, `${where}: ${JSON.stringify(clipped, null, 1)}`).toEqual([]);
+  const broken = await brokenWords(page);
+  expect.soft(broken, `${where}, words broken: ${JSON.stringify(broken, null, 1)}`).toEqual([]);
+  expect.soft(await labelsCutAboveFloor(page), `${where}, labels cut too soon`).toEqual([]);
 }
 
 async function expectLargestText(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import ar from '../../src/l10n/ar.json' with { type: 'json' };
 import { expect, test } from '../harness/fixtures';
-import { demoLogins, signIn } from '../harness/session';
+import { demoLogins, prepareDevice, signIn } from '../harness/session';
 
 test('offline, a tab whose screen is not loaded yet shows the connection view inside the shell; retry loads it back online', async ({
   page,
@@ -34,6 +34,31 @@ test('offline, a tab whose screen is not loaded yet shows the connection view in
   await expect(retry).toBeHidden();
   await expect(bar).toBeVisible();
   await expect(page.getByRole('heading', { name: ar.exams }).first()).toBeVisible();
+});
+
+test('offline on the sign-in screen, a sign-in attempt shows the connection toast', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  // The toast's view and the style runtime under it come after the first frame, while idle.
+  const toastView = page.waitForResponse((r) => /\/toast-view-[^/]*\.js$/.test(r.url()));
+  const runtime = page.waitForResponse((r) => /\/toolkit-scope-[^/]*\.js$/.test(r.url()));
+  await prepareDevice(page);
+  await page.goto(`${appUrl}/login`);
+  await expect(page.locator('input[name="username"]')).toBeVisible();
+  await Promise.all([toastView, runtime]);
+
+  await context.setOffline(true);
+  await page.locator('input[name="username"]').fill(demoLogins.student);
+  await page.locator('input[name="password"]').fill('any password');
+  await page.getByRole('button', { name: ar.login, exact: true }).click();
+  const toast = page.getByRole('alert');
+  await expect(toast).toContainText(ar.error);
+  await expect(toast).toContainText(
+    new RegExp(`${ar.noInternetConnectionAvailable}|${ar.connectionErrorOccurred}`),
+  );
+  await context.setOffline(false);
 });
 
 test('the privacy policy, outside the shell, has a back button to the account screen', async ({

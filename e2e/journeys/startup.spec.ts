@@ -5,7 +5,7 @@ import { expect, test } from '../harness/fixtures';
 async function expectStarted(page: Page, path: RegExp): Promise<void> {
   await expect(page).toHaveURL(path);
   await expect(page.locator('.startup-failed')).toHaveCount(0);
-  await expect(page.locator('#root .MuiBox-root').first()).toBeVisible();
+  await expect(page.locator('#root [data-page-scroller]').first()).toBeVisible();
 }
 
 /** The app's own font faces that have loaded (not a system fallback). */

@@ -48,11 +48,12 @@ describe('App', () => {
     expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
   });
 
-  it('follows the chosen theme mode', async () => {
+  it('follows the chosen theme mode, on the root the static styles read', async () => {
     await renderApp('/guardian/home');
-    const background = () => getComputedStyle(document.body).backgroundColor;
-    const light = background();
+    const shown = () => document.documentElement.dataset.theme;
+    expect(shown()).toBe('light');
+    expect(document.getElementById('theme-properties')).not.toBeNull();
     await act(() => appStore().get(themeModeProvider).setThemeMode('dark'));
-    await waitFor(() => expect(background()).not.toBe(light));
+    await waitFor(() => expect(shown()).toBe('dark'));
   });
 });

@@ -1,10 +1,5 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppConfig } from '../core/config';
 import { localeProvider, themeModeProvider, type ThemeMode } from '../core/locale';
@@ -18,49 +13,51 @@ import {
 import { appUpdateStore, UpgradeAlert } from '../platform/app-update';
 import { systemBars } from '../platform/screen/system-bars';
 import {
-  darkTheme,
-  lightTheme,
+  installThemeProperties,
+  LookContext,
+  showTheme,
   useScreenSize,
   shortestSideOf,
   textScalerOf,
   topBarSystemStyle,
-  toolkitLocale,
+  type Look,
 } from '../shared/theme';
-import {
-  DialogHost,
-  prefetchStateImagesWhenIdle,
-  SideMenuContext,
-  ToastHost,
-} from '../shared/widgets';
-import { lazyView } from '../shared/widgets/lazy-view';
+import { DialogHost } from '../shared/widgets/dialog/dialog-host';
+import { SideMenuContext } from '../shared/widgets/page/side-menu';
+import { prefetchStateImagesWhenIdle } from '../shared/widgets/states/status-visuals';
+import { ToastHost } from '../shared/widgets/toast/toast-host';
+import { toolkitView } from '../shared/widgets/toolkit-view';
 import { lazySideMenu } from './drawers/lazy-side-menu';
-import { styleCacheFor } from './direction-cache';
+import { preloadOverlaysWhenIdle } from './toolkit-preload';
 import { minimumAppVersion } from './minimum-version';
 import { appTextScale } from './text-scale';
 import { useNotifierAtom } from '../core/state/store';
 import { markStartup } from '../core/logging/startup-marks';
 
-const themeChange = '200ms cubic-bezier(0.42, 0, 0.58, 1)';
-
 // Fetched only once the store offers a newer version.
-const UpgradeDialog = lazyView(
+const UpgradeDialog = toolkitView(
   () => import('../platform/app-update/upgrade-dialog').then((m) => m.UpgradeDialog),
   null,
 );
 
+const darkQuery = '(prefers-color-scheme: dark)';
+
+// A web view without media queries is taken as light.
+const systemQuery = () =>
+  typeof window.matchMedia === 'function' ? window.matchMedia(darkQuery) : undefined;
+
+function subscribeToSystemDark(onChange: () => void): () => void {
+  const query = systemQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
 function useDarkMode(mode: ThemeMode): boolean {
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const systemDark = useSyncExternalStore(
+    subscribeToSystemDark,
+    () => systemQuery()?.matches ?? false,
+  );
   return mode === 'dark' || (mode === 'system' && systemDark);
-}
-
-function themeFor(dark: boolean, direction: 'ltr' | 'rtl', language: string): Theme {
-  const base = dark ? darkTheme(direction) : lightTheme(direction);
-  // The toolkit's own controls speak the app's language too.
-  return createTheme(base, toolkitLocale(language));
-}
-
-function useAppTheme(dark: boolean, direction: 'ltr' | 'rtl', language: string): Theme {
-  return useMemo(() => themeFor(dark, direction, language), [dark, direction, language]);
 }
 
 /** Clamps the user's text scale for the screen, on the root font size every text follows. */
@@ -102,7 +99,11 @@ export function appBuilder(
   );
 }
 
-/** The root view: themes, language, the router's pages, toasts, dialogs and the upgrade check. */
+/**
+ * The root view: the look, language, the router's pages, toasts, dialogs and the upgrade check.
+ * The first screens draw from static styles; views drawn with the toolkit bring its style
+ * runtime and theme with them.
+ */
 export function App() {
   const [locale] = useNotifierAtom(localeProvider);
   const [themeMode] = useNotifierAtom(themeModeProvider);
@@ -112,43 +113,45 @@ export function App() {
   const countryCode = resolved.countryCode;
   const direction = textDirectionOf(resolved);
   const dark = useDarkMode(themeMode);
-  const theme = useAppTheme(dark, direction, language);
   const title = AppConfig.values.displayName;
   const upgradeSettings = { languageCode: language, countryCode, appName: title };
+
+  const look: Look = {
+    mode: dark ? 'dark' : 'light',
+    direction,
+    language: language === 'en' ? 'en' : 'ar',
+  };
 
   useLayoutEffect(() => {
     document.title = title;
   }, [title]);
+  useLayoutEffect(() => {
+    installThemeProperties();
+    showTheme(look.mode);
+  }, [look.mode]);
   useLayoutEffect(() => markStartup('first-render'), []);
   useEffect(prefetchStateImagesWhenIdle, []);
   useClampedTextScale();
   // Every top bar carries the same system-bar style, so it follows the theme app-wide.
   useEffect(() => {
     systemBars()
-      .apply(topBarSystemStyle(theme))
+      .apply(topBarSystemStyle(look.mode))
       .catch(() => undefined);
-  }, [theme]);
+  }, [look.mode]);
+  useEffect(() => preloadOverlaysWhenIdle(), []);
 
   return (
     <LocalizationsScope locale={locale}>
-      <CacheProvider value={styleCacheFor(direction)}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <GlobalStyles
-            styles={{
-              body: { transition: `background-color ${themeChange}, color ${themeChange}` },
-            }}
-          />
-          {appBuilder(
-            <SideMenuContext value={lazySideMenu}>
-              <RouterProvider router={router} />
-            </SideMenuContext>,
-            upgradeSettings,
-          )}
-          <DialogHost />
-          <ToastHost />
-        </ThemeProvider>
-      </CacheProvider>
+      <LookContext value={look}>
+        {appBuilder(
+          <SideMenuContext value={lazySideMenu}>
+            <RouterProvider router={router} />
+          </SideMenuContext>,
+          upgradeSettings,
+        )}
+        <DialogHost />
+        <ToastHost />
+      </LookContext>
     </LocalizationsScope>
   );
 }

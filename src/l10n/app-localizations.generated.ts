@@ -278,6 +278,26 @@ export class AppLocalizationsAccessors {
     return lookupMessage('cacheErrorOccurred');
   }
 
+  /** "Next month" */
+  get calendarNextMonth(): string {
+    return lookupMessage('calendarNextMonth');
+  }
+
+  /** "Previous month" */
+  get calendarPreviousMonth(): string {
+    return lookupMessage('calendarPreviousMonth');
+  }
+
+  /** "year view is open, switch to calendar view" */
+  get calendarSwitchToCalendarView(): string {
+    return lookupMessage('calendarSwitchToCalendarView');
+  }
+
+  /** "calendar view is open, switch to year view" */
+  get calendarSwitchToYearView(): string {
+    return lookupMessage('calendarSwitchToYearView');
+  }
+
   /** "Can I Send After The Delivery Time" */
   get canISendAfterTheDeliveryTime(): string {
     return lookupMessage('canISendAfterTheDeliveryTime');

@@ -56,7 +56,7 @@ describe('AppLocalizations', () => {
     const defaults = readKeys.map((key) => read(AppLocalizations.current, key));
     AppLocalizations.load(appLocale('ar'));
     expect(readKeys.map((key) => read(AppLocalizations.current, key))).toEqual(defaults);
-    expect(readKeys).toHaveLength(376);
+    expect(readKeys).toHaveLength(380);
   });
 
   it('builds a language table only when first shown, and once', async () => {

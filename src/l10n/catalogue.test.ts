@@ -41,9 +41,9 @@ function textOf(entry: CatalogueEntry | undefined): string {
 }
 
 describe('message catalogues', () => {
-  it('hold the same 712 keys, once each, ascending by code unit', () => {
-    expect(keys).toHaveLength(712);
-    expect(new Set(keys).size).toBe(712);
+  it('hold the same 716 keys, once each, ascending by code unit', () => {
+    expect(keys).toHaveLength(716);
+    expect(new Set(keys).size).toBe(716);
     expect([...english.keys()]).toEqual(keys);
     const byCodeUnit = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(byCodeUnit);
@@ -71,10 +71,10 @@ describe('message catalogues', () => {
     ]);
   });
 
-  it('list 336 unread keys, all in the tables, leaving 376 read ones', () => {
+  it('list 336 unread keys, all in the tables, leaving 380 read ones', () => {
     expect(unreadKeys).toHaveLength(336);
     expect(unreadKeys.filter((key) => !arabic.has(key))).toEqual([]);
-    expect(keys.filter((key) => !unreadKeys.includes(key))).toHaveLength(376);
+    expect(keys.filter((key) => !unreadKeys.includes(key))).toHaveLength(380);
   });
 
   it('end the twenty colon texts with a colon in both languages', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useRouteError } from 'react-router';
-import { emptyListView } from '../../shared/widgets';
+import { LazyEmptyListView } from './lazy-states';
 import { viewErrorNoted } from '../../core/crash/error-reporting';
 import { reportNavigationError } from '../../core/navigation/navigation-errors';
 
@@ -15,5 +15,5 @@ export function NavigationErrorView() {
   useEffect(() => {
     if (!viewErrorNoted(error)) void reportNavigationError(uri, error);
   }, [error, uri]);
-  return emptyListView();
+  return <LazyEmptyListView />;
 }

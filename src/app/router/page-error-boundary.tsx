@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { failureFromError } from '../../core/errors';
-import { ErrorStateView } from '../../shared/widgets';
+import { PageErrorView } from './lazy-states';
 
 interface Props {
   children: ReactNode;
@@ -34,7 +34,7 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed)
-      return <ErrorStateView failure={failureFromError(this.state.error)} onRetry={this.retry} />;
+      return <PageErrorView failure={failureFromError(this.state.error)} onRetry={this.retry} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, type Atom } from 'jotai';
 import { useAppLocalizations } from '../../l10n';
+import { WordFitText } from '../../shared/widgets';
 import { useNotifier, type Notifier } from '../../core/state/notifier';
 import { storedUserRole } from '../../core/navigation/redirect';
 import { guardianBarItems, studentBarItems, teacherBarItems, type BarItem } from './bar-items';
@@ -66,20 +67,20 @@ function TabBar({ items, selected, onSelect, rounded }: TabBarProps) {
         <BottomNavigationAction
           key={index}
           value={index}
-          label={item.label(l)}
+          label={<WordFitText text={item.label(l)} />}
+          aria-label={item.label(l)}
           sx={{
             minWidth: 0,
-            paddingInline: 0.25,
+            paddingInline: 0,
             paddingBlock: 1,
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+              // The user's text size, up to the app's clamp; `WordFitText` shrinks a word that does not fit.
               fontSize: theme.typography.caption.fontSize,
-              // A label is never cut: it wraps, and a word wider than its tab breaks.
-              whiteSpace: 'normal',
-              overflowWrap: 'anywhere',
-              hyphens: 'auto',
               lineHeight: 1.2,
+              // Spacing would widen every word and pull Arabic letters apart.
+              letterSpacing: 0,
               textAlign: 'center',
-              maxWidth: '100%',
+              width: '100%',
             },
           }}
           icon={

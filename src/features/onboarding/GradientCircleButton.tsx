@@ -1,13 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import {
-  argbToCss,
-  argbToCssWithOpacity,
-  diagonalGradient,
-  gradientToCss,
-  palette,
-  type Argb,
-} from '../../shared/theme';
+import { diagonalGradient, gradientToCss, type Argb } from '../../shared/theme';
+import '../../shared/widgets/page/page-widgets.css';
+import './onboarding.css';
 
 interface Props {
   icon: ReactNode;
@@ -21,20 +15,18 @@ interface Props {
 /** A round button filled with a top-left to bottom-right gradient. */
 export function GradientCircleButton({ icon, colors, size, label, onPress }: Props) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="k-button k-gradient-circle"
       aria-label={label}
       onClick={onPress}
-      focusRipple
-      sx={{
+      style={{
         width: size,
         height: size,
-        borderRadius: '50%',
-        color: argbToCss(palette.white),
-        boxShadow: `0 4px 10px ${argbToCssWithOpacity(palette.black, 0.2)}`,
+        backgroundImage: gradientToCss(diagonalGradient(colors)),
       }}
-      style={{ backgroundImage: gradientToCss(diagonalGradient(colors)) }}
     >
       {icon}
-    </ButtonBase>
+    </button>
   );
 }

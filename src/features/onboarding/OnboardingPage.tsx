@@ -1,24 +1,14 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { OnboardingPageData } from './onboarding-pages';
+import '../../shared/widgets/page/page-widgets.css';
+import './onboarding.css';
 
 /** One onboarding page: illustration, title and description, centred. */
 export function OnboardingPage({ page }: { page: OnboardingPageData }) {
   return (
-    <Box
-      sx={{
-        p: 2,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div className="k-onboarding-page">
       {/* Not draggable: a mouse drag of the picture would cancel the page swipe. */}
-      <Box
-        component="img"
+      <img
+        className="k-onboarding-picture"
         src={page.image}
         alt=""
         // Sized so the page lays out before the picture arrives, and fetched first.
@@ -26,14 +16,9 @@ export function OnboardingPage({ page }: { page: OnboardingPageData }) {
         height={250}
         fetchPriority="high"
         draggable={false}
-        sx={{ height: 250, maxWidth: '100%' }}
       />
-      <Typography component="h2" variant="h5" sx={{ mt: 4, fontWeight: 700 }}>
-        {page.title}
-      </Typography>
-      <Typography variant="body1" sx={{ mt: 2, color: 'text.secondary' }}>
-        {page.description}
-      </Typography>
-    </Box>
+      <h2 className="k-onboarding-title">{page.title}</h2>
+      <p className="k-text k-onboarding-description">{page.description}</p>
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import { canonicalLanguageCode, useAppLocalizations } from '../../l10n';
 import { AppConfig } from '../../core/config';
 import { localeProvider } from '../../core/locale/locale-notifier';
 import { useNotifier } from '../../core/state/notifier';
-import { chooseLanguage } from '../../shared/widgets';
+import { chooseLanguage, EmojiText } from '../../shared/widgets';
 import { SettingsDropdown } from './settings-dropdown';
 
 export function LanguageSelector() {
@@ -17,7 +17,11 @@ export function LanguageSelector() {
       options={AppConfig.languages.map((language) => ({
         value: language.locale,
         label: language.name,
-        leading: <span aria-hidden>{language.icon}</span>,
+        leading: (
+          <span aria-hidden>
+            <EmojiText text={language.icon} />
+          </span>
+        ),
       }))}
       onChange={(code) => void chooseLanguage(notifier, code)}
     />

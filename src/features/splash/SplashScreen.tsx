@@ -1,12 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n';
 import { screenWidthOf, useIsDarkTheme, useScreenSize } from '../../shared/theme';
-import { AppLogo, LoadingIndicator } from '../../shared/widgets';
+import { AppLogo } from '../../shared/widgets/page/app-logo';
+import { LoadingIndicator } from '../../shared/widgets/page/loading-indicator';
 import brandingDark from '../../assets/images/splash/branding_dark.svg';
 import branding from '../../assets/images/splash/branding.svg';
+import '../../shared/widgets/page/page-widgets.css';
+import './splash.css';
 
 /** Shown while the session loads; the redirect moves on from here, the screen decides nothing. */
 export function SplashScreen() {
@@ -14,32 +13,20 @@ export function SplashScreen() {
   const dark = useIsDarkTheme();
   const width = screenWidthOf(useScreenSize());
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'app.barBackground' }}>
-        <Toolbar />
-      </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box sx={{ flex: 1 }} />
+    <div className="k-splash">
+      <header className="k-top-bar">
+        <div className="k-toolbar" />
+      </header>
+      <div className="k-splash-body">
+        <div className="k-splash-space" />
         <AppLogo width={width * 0.75} />
-        <Box sx={{ height: 32 }} />
+        <div style={{ height: 32 }} />
         <LoadingIndicator />
-        <Box sx={{ flex: 1 }} />
-        <Typography>{l.devlopedBy}</Typography>
-        <Box
-          component="img"
-          src={dark ? brandingDark : branding}
-          alt=""
-          sx={{ width: width / 3 }}
-        />
-        <Box sx={{ height: 56 }} />
-      </Box>
-    </Box>
+        <div className="k-splash-space" />
+        <p className="k-text">{l.devlopedBy}</p>
+        <img src={dark ? brandingDark : branding} alt="" style={{ width: width / 3 }} />
+        <div style={{ height: 56 }} />
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import IconButton from '@mui/material/IconButton';
+import { StaticIcon } from '../theme/static-icon';
 import { useToolkitTexts } from '../widgets/toolkit-texts';
+import '../widgets/page/page-widgets.css';
 
 export interface PasswordVisibilityButtonProps {
   /** Whether the password is shown as text now. */
@@ -13,12 +12,13 @@ export interface PasswordVisibilityButtonProps {
 export function PasswordVisibilityButton({ shown, onToggle }: PasswordVisibilityButtonProps) {
   const texts = useToolkitTexts();
   return (
-    <IconButton
-      edge="end"
+    <button
+      type="button"
+      className="k-button k-icon-button k-icon-button-end"
       aria-label={shown ? texts.hidePassword : texts.showPassword}
       onClick={onToggle}
     >
-      {shown ? <Visibility /> : <VisibilityOff />}
-    </IconButton>
+      <StaticIcon glyph={shown ? 'visibility' : 'visibilityOff'} />
+    </button>
   );
 }

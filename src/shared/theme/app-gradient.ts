@@ -1,5 +1,5 @@
 import { diagonalGradient, type Gradient } from './gradients';
-import { brandColors } from './themes';
+import { brandColors } from './theme-values';
 
 let shared: Gradient | undefined;
 

@@ -10,4 +10,8 @@ export * from './theme-queries';
 export * from './themes';
 export * from './shade-card';
 export * from './text-size';
+export { themeColors, topBarSystemStyle, type ThemeColors } from './theme-values';
+export * from './theme-properties';
+export * from './look';
+export * from './static-icon';
 export * from './toolkit-locale';

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { gradientToCss, shadeGradient } from './gradients';
-import { brandColors } from './themes';
+import { brandColors } from './theme-values';
 
 /** The background of the guardian's cards: the brand colour at rising opacities. */
 export function shadeBackground(): string {

@@ -1,4 +1,5 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { useLook } from './look';
 
 /** True when the current theme's colour scheme is dark. */
 export function isDarkTheme(theme: Theme): boolean {
@@ -10,6 +11,7 @@ export function themeTextStyles(theme: Theme): Theme['typography'] {
   return theme.typography;
 }
 
+/** Dark or not, from the look: views drawn without the toolkit ask it too. */
 export function useIsDarkTheme(): boolean {
-  return isDarkTheme(useTheme());
+  return useLook().mode === 'dark';
 }

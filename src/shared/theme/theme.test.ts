@@ -6,7 +6,8 @@ import { gradientToCss, mirrorGradient, shadeGradient } from './gradients';
 import { isPhone, shortestSideOf } from './metrics';
 import { isDarkTheme } from './theme-queries';
 import { systemBars } from '../../platform/screen/system-bars';
-import { darkTheme, lightTheme, resetThemesForTests, topBarSystemStyle } from './themes';
+import { darkTheme, lightTheme, resetThemesForTests } from './themes';
+import { topBarSystemStyle } from './theme-values';
 
 beforeAll(() => {
   AppConfig.values = new FlavorValues();
@@ -144,7 +145,10 @@ describe('top bars and drop-down menus', () => {
   ])(
     'the %s top bars carry their colour and matching icons to the system bars',
     (_n, theme, color, dark) => {
-      expect(topBarSystemStyle(theme())).toEqual({ statusBarColor: color, darkIcons: dark });
+      expect(topBarSystemStyle(theme().palette.mode)).toEqual({
+        statusBarColor: color,
+        darkIcons: dark,
+      });
     },
   );
 

@@ -1,37 +1,35 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AppConfig } from '../../core/config';
 import type { AppPalette, BrandColors } from './app-palette';
 import { argbToCss } from './argb';
 import { palette } from './palette';
 import { textSize } from './text-size';
+import {
+  appFontFamily,
+  brandColors,
+  themeColors,
+  type TextDirection,
+  type ThemeBrightness,
+} from './theme-values';
 
-export type TextDirection = 'ltr' | 'rtl';
-export type ThemeBrightness = 'light' | 'dark';
-
-export const appFontFamily = '"Cairo", "Roboto", "Helvetica", "Arial", sans-serif';
-
-/** The brand colours of the flavour set at start-up. */
-export function brandColors(): BrandColors {
-  const v = AppConfig.values;
-  return { primary: v.primaryColor, secondary: v.secondaryColor, tertiary: v.tertiaryColor };
-}
+export { appFontFamily, brandColors, type TextDirection, type ThemeBrightness };
 
 const css = argbToCss;
 
 function appPalette(mode: ThemeBrightness, brand: BrandColors): AppPalette {
   const light = mode === 'light';
+  const colors = themeColors(mode, brand);
   return {
-    brandPrimary: css(brand.primary),
-    brandSecondary: css(brand.secondary),
-    brandTertiary: css(brand.tertiary),
+    brandPrimary: colors.primary,
+    brandSecondary: colors.brandSecondary,
+    brandTertiary: colors.brandTertiary,
     sky: css(palette.sky),
-    barBackground: css(light ? palette.lightBar : palette.darkBar),
+    barBackground: colors.barBackground,
     barSecondary: css(light ? palette.darkBarTitle : palette.darkSurface),
-    barIcon: css(light ? palette.lightOnSurface : palette.darkBarIcons),
+    barIcon: colors.barIcon,
     barTitle: css(light ? palette.darkSurface : palette.darkBarTitle),
-    card: css(light ? palette.white : palette.darkCard),
+    card: colors.card,
     popupSurface: css(light ? palette.darkBarIcons : palette.darkCard),
-    fieldBorder: css(palette.fieldBorder),
+    fieldBorder: colors.fieldBorder,
     softGrey: css(palette.softGrey),
     softSky: css(palette.softSky),
     sectionTitle: css(light ? palette.violet : palette.white),
@@ -39,20 +37,12 @@ function appPalette(mode: ThemeBrightness, brand: BrandColors): AppPalette {
     mutedIcon: css(palette.mutedIcon),
     divider: css(palette.fieldBorder),
     tileFill: css(light ? palette.white : palette.darkCard),
-    progress: css(brand.primary),
+    progress: colors.progress,
     mutedText: css(light ? palette.mutedIcon : palette.darkOnSurface),
     shadow: css(palette.shadow),
     dialogRed: css(palette.dialogRed),
     dialogOrange: css(palette.dialogOrange),
     dialogGreen: css(palette.dialogGreen),
-  };
-}
-
-/** The system bars beside a top bar: the bar's colour, icons that stand out on it. */
-export function topBarSystemStyle(theme: Theme): { statusBarColor: string; darkIcons: boolean } {
-  return {
-    statusBarColor: theme.palette.app.barBackground,
-    darkIcons: theme.palette.mode === 'light',
   };
 }
 
@@ -64,20 +54,26 @@ export function buildAppTheme(
 ): Theme {
   const light = mode === 'light';
   const app = appPalette(mode, brand);
-  const surface = css(light ? palette.white : palette.darkSurface);
-  const onSurface = css(light ? palette.lightOnSurface : palette.darkOnSurface);
-  const focused = css(light ? brand.tertiary : brand.primary);
-  const errorColor = css(palette.error);
+  const colors = themeColors(mode, brand);
+  const surface = colors.surface;
+  const focused = colors.focused;
+  const errorColor = colors.error;
 
   return createTheme({
     direction,
     palette: {
       mode,
-      primary: { main: css(brand.primary), dark: css(brand.primary), light: css(brand.primary) },
+      primary: { main: colors.primary, dark: colors.primary, light: colors.primary },
       secondary: { main: app.sky, dark: app.sky, light: app.sky },
-      error: { main: errorColor, dark: errorColor, light: errorColor },
+      error: {
+        main: errorColor,
+        dark: errorColor,
+        light: errorColor,
+        contrastText: colors.errorContrast,
+      },
       background: { default: surface, paper: surface },
-      text: { primary: onSurface },
+      text: { primary: colors.onSurface, secondary: colors.secondaryText },
+      action: { active: colors.activeIcon },
       app,
     },
     // A bare number as an sx borderRadius is a multiple of this: radii in sx are px texts.
@@ -117,7 +113,7 @@ export function buildAppTheme(
         styleOverrides: {
           root: {
             borderRadius: 12,
-            ...(light ? { backgroundColor: css(palette.lightFieldFill) } : {}),
+            ...(light ? { backgroundColor: colors.fieldFill } : {}),
             '& .MuiOutlinedInput-notchedOutline': { borderColor: app.fieldBorder, borderWidth: 1 },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderColor: focused,
@@ -136,7 +132,7 @@ export function buildAppTheme(
             ...(light
               ? {
                   '&::placeholder': {
-                    color: css(palette.lightFieldHint),
+                    color: colors.fieldHint,
                     fontSize: textSize(14),
                     fontWeight: 300,
                     opacity: 1,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { emptyListView } from '../../../shared/widgets';
+import { LazyEmptyListView } from '../lazy-states';
 import type { RouteName, ScreenArgs } from '../../../core/navigation/route-table';
 import { coreScreens } from './core-screens';
 import { guardianScreens } from './guardian-screens';
@@ -19,5 +19,5 @@ const screens: ScreenTable = {
 /** The screen of a route; one whose screen is not built yet shows the shared empty view. */
 export function buildScreen<N extends RouteName>(name: N, args: ScreenArgs<N>): ReactNode {
   const builder = screens[name] as ScreenBuilder<N> | undefined;
-  return builder ? builder(args) : emptyListView();
+  return builder ? builder(args) : <LazyEmptyListView />;
 }

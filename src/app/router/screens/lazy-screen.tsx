@@ -1,29 +1,22 @@
-import Box from '@mui/material/Box';
 import type { ComponentType, ReactNode } from 'react';
 import { LoadingIndicator } from '../../../shared/widgets/page/loading-indicator';
-import { lazyView, type LazyView } from '../../../shared/widgets/lazy-view';
+import type { LazyView } from '../../../shared/widgets/lazy-view';
+import { toolkitView } from '../../../shared/widgets/toolkit-view';
+import './lazy-screen.css';
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens (or on `preload`, ahead
  * of its route), so the first screen carries none of the others; a spinner fills the page
- * meanwhile.
+ * meanwhile. It comes with the style runtime, which the first screens do without.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  return lazyView(load, <ScreenLoading />);
+  return toolkitView(load, <ScreenLoading />);
 }
 
 function ScreenLoading(): ReactNode {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: '60dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="k-screen-loading">
       <LoadingIndicator />
-    </Box>
+    </div>
   );
 }

@@ -1,21 +1,17 @@
 import { useAtomValue } from 'jotai';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, type FormEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { PasswordVisibilityButton } from '../../../shared/fields';
-import { screenWidthOf, useScreenSize } from '../../../shared/theme';
-import { AppLogo, PrimaryButton } from '../../../shared/widgets';
+import { PasswordVisibilityButton } from '../../../shared/fields/PasswordVisibilityButton';
+import { screenWidthOf, StaticIcon, useScreenSize } from '../../../shared/theme';
+import { AppLogo } from '../../../shared/widgets/page/app-logo';
+import { PrimaryButton } from '../../../shared/widgets/page/primary-button';
 import { LanguageSwitch } from '../../../shared/widgets/page/language-switch';
 import { useNotifier } from '../../../core/state/notifier';
 import { SavedAccountsList } from '../saved-accounts/SavedAccountsList';
 import { loginControllerProvider } from './login-controller-provider';
 import { SignInField } from './SignInField';
+import '../../../shared/widgets/page/page-widgets.css';
+import '../auth.css';
 
 /** Sign-in by e-mail or serial number; the redirect moves on once the session is signed in. */
 export function LoginScreen() {
@@ -31,34 +27,19 @@ export function LoginScreen() {
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar
-        position="static"
-        color="transparent"
-        elevation={0}
-        sx={{ bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none' }}
-      >
-        <Toolbar sx={{ justifyContent: 'flex-end' }}>
+    <div className="k-login">
+      <header className="k-top-bar k-top-bar-clear">
+        <div className="k-toolbar">
           <LanguageSwitch />
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={onSubmit}
-        aria-label={l.login}
-        sx={{ px: 4, pb: 4 }}
-      >
-        <Stack sx={{ alignItems: 'stretch' }} spacing={2}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        </div>
+      </header>
+      <form className="k-login-form" noValidate onSubmit={onSubmit} aria-label={l.login}>
+        <div className="k-login-column">
+          <div className="k-login-logo">
             <AppLogo width={width / 2} />
-          </Box>
-          <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: 'center' }}>
-            {l.welcomeBack}
-          </Typography>
-          <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>
-            {l.logInViaEmailOrStudentSerialNumber}
-          </Typography>
+          </div>
+          <h1 className="k-login-title">{l.welcomeBack}</h1>
+          <p className="k-text k-login-lead">{l.logInViaEmailOrStudentSerialNumber}</p>
           <SignInField
             name="username"
             value={state.identifier}
@@ -66,7 +47,7 @@ export function LoginScreen() {
             onEnter={() => passwordField.current?.focus()}
             hint={l.enterYourEmail}
             error={state.identifierError && l[state.identifierError]}
-            icon={<EmailOutlined />}
+            icon={<StaticIcon glyph="emailOutlined" />}
             // A serial number is accepted too, so the browser must not check it as an address.
             type="text"
             inputMode="email"
@@ -80,7 +61,7 @@ export function LoginScreen() {
             onEnter={() => void controller.submit()}
             hint={l.enterYourPassword}
             error={state.passwordError && l[state.passwordError]}
-            icon={<LockOutlined />}
+            icon={<StaticIcon glyph="lockOutlined" />}
             trailing={
               <PasswordVisibilityButton
                 shown={state.passwordShown}
@@ -97,9 +78,9 @@ export function LoginScreen() {
             loading={state.isLoading}
             onTap={() => void controller.submit()}
           />
-        </Stack>
+        </div>
         <SavedAccountsList switchMode={false} />
-      </Box>
-    </Box>
+      </form>
+    </div>
   );
 }

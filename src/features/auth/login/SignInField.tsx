@@ -1,8 +1,5 @@
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useId, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
+import '../auth.css';
 
 interface Props {
   name: string;
@@ -23,41 +20,61 @@ interface Props {
 }
 
 /** One field of the sign-in form: 65 high, a leading icon, its message shown only after a submit. */
-export function SignInField({ icon, trailing, hint, error, onChange, onEnter, ...field }: Props) {
+export function SignInField({
+  icon,
+  trailing,
+  hint,
+  error,
+  onChange,
+  onEnter,
+  inputRef,
+  ...field
+}: Props) {
   function onKeyDown(event: KeyboardEvent) {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     onEnter();
   }
 
-  // The text field's own parts, without its select mode, which would bring menus and popovers
-  // into the first screen.
+  // A tap anywhere on the box but its button puts the caret in the field.
+  function onBoxClick(event: MouseEvent<HTMLDivElement>) {
+    if (event.target instanceof Element && event.target.closest('button, input')) return;
+    event.currentTarget.querySelector('input')?.focus();
+  }
+
   const helperId = `${useId()}-helper-text`;
   const invalid = error !== undefined;
   return (
-    <FormControl fullWidth error={invalid} sx={{ '& .MuiInputBase-root': { minHeight: 65 } }}>
-      <OutlinedInput
-        name={field.name}
-        value={field.value}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={onKeyDown}
-        placeholder={hint}
-        inputRef={field.inputRef}
-        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
-        endAdornment={trailing && <InputAdornment position="end">{trailing}</InputAdornment>}
-        inputProps={{
-          'aria-label': hint,
-          'aria-describedby': invalid ? helperId : undefined,
-          type: field.type,
-          inputMode: field.inputMode,
-          autoComplete: field.autoComplete,
-          autoCapitalize: 'none',
-          autoCorrect: 'off',
-          spellCheck: false,
-          enterKeyHint: field.enterKeyHint,
-        }}
-      />
-      {invalid && <FormHelperText id={helperId}>{error}</FormHelperText>}
-    </FormControl>
+    <div className="k-field" data-invalid={invalid || undefined}>
+      <div className="k-field-box" data-trailing={trailing ? '' : undefined} onClick={onBoxClick}>
+        <span className="k-field-adornment">{icon}</span>
+        <input
+          className="k-field-input"
+          name={field.name}
+          value={field.value}
+          onChange={(e) => onChange(e.target.value)}
+          onKeyDown={onKeyDown}
+          placeholder={hint}
+          ref={inputRef}
+          aria-label={hint}
+          aria-invalid={invalid}
+          aria-describedby={invalid ? helperId : undefined}
+          type={field.type}
+          inputMode={field.inputMode}
+          autoComplete={field.autoComplete}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint={field.enterKeyHint}
+        />
+        {trailing && <span className="k-field-adornment k-field-adornment-end">{trailing}</span>}
+        <span className="k-field-outline" aria-hidden />
+      </div>
+      {invalid && (
+        <p className="k-field-message" id={helperId}>
+          {error}
+        </p>
+      )}
+    </div>
   );
 }

@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { isDarkTheme, palette, argbToCss } from '../../../shared/theme';
 import { authProvider } from '../../../core/session';
 import { loginControllerProvider } from '../login/login-controller-provider';
 import { isAccountOf, type SavedAccount } from './saved-account';
@@ -12,6 +7,7 @@ import { confirmSavedAccountAction } from './saved-account-dialogs';
 import { readSavedAccounts } from './saved-accounts-store';
 import { SavedAccountTile } from './SavedAccountTile';
 import { useNotifierAtom } from '../../../core/state/store';
+import '../auth.css';
 
 interface Props {
   /** On: the account screen's switcher, without the current account. Off: the sign-in screen's quick login. */
@@ -53,15 +49,14 @@ export function SavedAccountsList({ switchMode }: Props) {
   }
 
   return (
-    <Box
-      component="section"
+    <section
+      className="k-saved-accounts"
       aria-label={switchMode ? l.accountsSwitch : l.quickLogin}
       aria-busy={login.isLoading}
       inert={login.isLoading}
-      sx={{ pointerEvents: login.isLoading ? 'none' : undefined, mt: 3 }}
     >
       <SavedAccountsTitle text={switchMode ? l.accountsSwitch : l.quickLogin} />
-      <Stack spacing={2} sx={{ mt: 2 }}>
+      <div className="k-saved-accounts-list">
         {shown.map((account) => (
           <SavedAccountTile
             key={account.email}
@@ -71,22 +66,17 @@ export function SavedAccountsList({ switchMode }: Props) {
             onDelete={() => void remove(account)}
           />
         ))}
-      </Stack>
-    </Box>
+      </div>
+    </section>
   );
 }
 
 function SavedAccountsTitle({ text }: { text: string }) {
-  const theme = useTheme();
-  const color = isDarkTheme(theme) ? theme.palette.grey[500] : argbToCss(palette.lightOnSurface);
-  const rule = <Box sx={{ width: 40, height: '1px', bgcolor: color }} />;
   return (
-    <Stack sx={{ alignItems: 'center', justifyContent: 'center' }} direction="row" spacing={1.5}>
-      {rule}
-      <Typography component="h2" variant="subtitle1" sx={{ color, fontWeight: 600 }}>
-        {text}
-      </Typography>
-      {rule}
-    </Stack>
+    <div className="k-saved-accounts-title">
+      <div className="k-saved-accounts-rule" />
+      <h2 className="k-saved-accounts-heading">{text}</h2>
+      <div className="k-saved-accounts-rule" />
+    </div>
   );
 }

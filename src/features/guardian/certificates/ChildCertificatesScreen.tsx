@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
@@ -13,11 +12,10 @@ export const ChildCertificateCard: (props: { certificate: ChildCertificate }) =>
 /** One child's certificates; a viewable one opens its verification page. */
 export function ChildCertificatesScreen({ childId }: { childId: string }) {
   const l = useAppLocalizations();
-  const certificates = useAtomValue(childCertificatesProvider(childId));
   return (
     <PagedListPage<ChildCertificate>
       title={l.certificates}
-      source={certificates}
+      list={childCertificatesProvider(childId)}
       itemKey={(certificate, index) => certificate.id ?? `index-${index}`}
       itemBuilder={(certificate) => <ChildCertificateCard certificate={certificate} />}
     />

@@ -5,7 +5,7 @@ import { authProvider } from '../../../core/session';
 import { pushNamed } from '../../../core/navigation';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { EmojiText, NetworkAvatar } from '../../../shared/widgets';
 import { shadeBackground, shadeCardSx } from '../../../shared/theme';
 
 /** The signed-in guardian's picture and greeting. */
@@ -26,7 +26,9 @@ export function GuardianHomeHeader() {
       >
         <NetworkAvatar width={64} height={64} imageUrl={user?.image ?? ''} />
       </ButtonBase>
-      <Typography sx={{ mt: 1, fontWeight: 600 }}>{`${l.hello} ${user?.name ?? ''} 👋`}</Typography>
+      <Typography sx={{ mt: 1, fontWeight: 600 }}>
+        <EmojiText text={`${l.hello} ${user?.name ?? ''} 👋`} />
+      </Typography>
     </Box>
   );
 }

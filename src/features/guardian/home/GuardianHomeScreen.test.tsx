@@ -73,7 +73,7 @@ describe('GuardianHomeScreen', () => {
     children(two);
     renderScreen(<GuardianHomeScreen />);
 
-    expect(await screen.findByText('Hello Khaled 👋')).toBeInTheDocument();
+    expect(await screen.findByText(/^Hello Khaled/)).toHaveTextContent(/^Hello Khaled 👋$/);
     await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));

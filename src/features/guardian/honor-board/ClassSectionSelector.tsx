@@ -41,6 +41,7 @@ export function ClassSectionSelector() {
   return (
     <ChoiceDropdown
       fullWidth
+      menuRadius={8}
       label={l.classAndSection}
       hint={l.selectClassAndSection}
       value={selected === undefined ? undefined : String(selected)}

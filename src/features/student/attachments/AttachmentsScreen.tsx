@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
-import { SearchListPage } from '../../../shared/widgets';
+import { PagedListPage } from '../../../shared/widgets';
 import { AttachmentCard } from './AttachmentCard';
 import { AttachmentTypeDropdown } from './AttachmentTypeDropdown';
 import {
@@ -14,13 +14,13 @@ export function AttachmentsScreen({ subjectId }: { subjectId: string }) {
   const l = useAppLocalizations();
   const [typeId, setTypeId] = useAtom(attachmentTypeFilterProvider);
   return (
-    <SearchListPage
+    <PagedListPage
       title={l.attachments}
-      query={attachmentSearchQueryProvider}
+      search={attachmentSearchQueryProvider}
       list={studentAttachmentsProvider(subjectId)}
+      listFor={typeId}
       filter={{
         view: <AttachmentTypeDropdown value={typeId} onChange={setTypeId} />,
-        value: typeId,
         width: 200,
         inlinePadding: 18,
       }}

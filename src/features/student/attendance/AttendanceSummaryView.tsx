@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n';
+import { WordFitText } from '../../../shared/widgets';
 import { AttendanceChart } from './AttendanceChart';
 import { attendanceStatusVisual, statusCounts } from './attendance-status';
 import type { AttendanceCounts, AttendanceStatus } from './models';
@@ -36,8 +37,8 @@ export function AttendanceCountTile({
         '@media (max-width: 359.95px)': { px: 0.5 },
       }}
     >
-      <Typography sx={{ fontSize: '1rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {visual.label(l)}
+      <Typography sx={{ fontSize: '1rem', fontWeight: 700, width: '100%' }}>
+        <WordFitText text={visual.label(l)} />
       </Typography>
       <Typography>{String(count)}</Typography>
     </Box>

@@ -17,6 +17,7 @@ export function BehaviorsHeader({ value, onChange }: BehaviorsHeaderProps) {
       value={value}
       options={behaviorTypes.map((type) => ({ value: type, label: behaviorTypeLabel(type) }))}
       onChange={onChange}
+      menuRadius={8}
     />
   );
 }

@@ -3,12 +3,7 @@ import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField } from '../../../shared/fields';
-import {
-  PageAppBar,
-  PageFrame,
-  PaginatedListView,
-  type PaginatedListNotifier,
-} from '../../../shared/widgets';
+import { PagedListPage, type PaginatedListNotifier } from '../../../shared/widgets';
 import { behaviorListKey, type BehaviorFilterProviders } from './behavior-filters';
 import { BehaviorsHeader } from './BehaviorsHeader';
 
@@ -38,7 +33,6 @@ export function BehaviorsPage<T>({
   const period = useAtomValue(filters.period);
   const startDate = useAtomValue(filters.startDate);
   const endDate = useAtomValue(filters.endDate);
-  const source = useAtomValue(list);
 
   // Before the list's own first load (a passive effect), so page 1 is asked for once.
   useLayoutEffect(() => {
@@ -53,42 +47,33 @@ export function BehaviorsPage<T>({
     };
 
   return (
-    <PageFrame>
-      <PageAppBar
-        title={l.behaviors}
-        centerTitle={false}
-        actions={[
-          <BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />,
-        ]}
-        bottom={
-          <Box
-            sx={{
-              height: dateStripPx,
-              px: 2,
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-              columnGap: '12px',
-              alignItems: 'center',
-            }}
-          >
-            <DatePickerField
-              label={l.fromTheDate}
-              value={startDate}
-              onChange={change(filters.startDate)}
-            />
-            <DatePickerField label={l.toDate} value={endDate} onChange={change(filters.endDate)} />
-          </Box>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<T>
-          key={behaviorListKey({ period, startDate, endDate })}
-          source={source}
-          loadMoreFraction={0.8}
-          padding={{ top: 16, bottom: 16 }}
-          itemBuilder={(item) => <Box sx={{ px: 2, pb: '12px' }}>{itemBuilder(item)}</Box>}
-        />
-      </Box>
-    </PageFrame>
+    <PagedListPage<T>
+      title={l.behaviors}
+      centerTitle={false}
+      actions={[<BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />]}
+      bottom={
+        <Box
+          sx={{
+            height: dateStripPx,
+            px: 2,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+            columnGap: '12px',
+            alignItems: 'center',
+          }}
+        >
+          <DatePickerField
+            label={l.fromTheDate}
+            value={startDate}
+            onChange={change(filters.startDate)}
+          />
+          <DatePickerField label={l.toDate} value={endDate} onChange={change(filters.endDate)} />
+        </Box>
+      }
+      list={list}
+      listFor={behaviorListKey({ period, startDate, endDate })}
+      padding={{ top: 16, bottom: 16 }}
+      itemBuilder={(item) => <Box sx={{ px: 2, pb: '12px' }}>{itemBuilder(item)}</Box>}
+    />
   );
 }

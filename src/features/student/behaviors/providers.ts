@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { PaginatedListNotifier } from '../../../shared/widgets';
+import { paginatedList } from '../../../shared/widgets';
 import { readBehaviorFilters, type BehaviorFilterProviders } from './behavior-filters';
 import type { BehaviorType } from './behavior-type';
 import type { StudentBehavior } from './models';
@@ -16,11 +16,11 @@ export const studentBehaviorFilters: BehaviorFilterProviders = {
 };
 
 /** The student's behaviours, page by page, under the filters chosen when the list was made. */
-export const studentBehaviorsProvider = atom((get) => {
-  const repository = get(studentBehaviorRepositoryProvider);
-  const filters = readBehaviorFilters(get, studentBehaviorFilters);
-  return new PaginatedListNotifier<StudentBehavior>(
-    (page) => repository.fetchStudentBehaviors(page, filters),
-    'studentBehaviorsProvider',
-  );
-});
+export const studentBehaviorsProvider = paginatedList<StudentBehavior>(
+  'studentBehaviorsProvider',
+  (get) => {
+    const repository = get(studentBehaviorRepositoryProvider);
+    const filters = readBehaviorFilters(get, studentBehaviorFilters);
+    return (page) => repository.fetchStudentBehaviors(page, filters);
+  },
+);

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { paginatedList } from '../../../shared/widgets/paged-list/paginated-list-family';
 import type { StudentCertificate } from './models';
 import { studentCertificateRepositoryProvider } from './repository';
 
@@ -7,11 +7,11 @@ import { studentCertificateRepositoryProvider } from './repository';
 export const certificateSearchQueryProvider = atom<string | undefined>(undefined);
 
 /** The student's certificates, page by page; a new search text makes a new list from page 1. */
-export const studentCertificatesProvider = atom((get) => {
-  const repository = get(studentCertificateRepositoryProvider);
-  const query = get(certificateSearchQueryProvider);
-  return new PaginatedListNotifier<StudentCertificate>(
-    (page) => repository.fetchStudentCertificates(page, query),
-    'studentCertificatesProvider',
-  );
-});
+export const studentCertificatesProvider = paginatedList<StudentCertificate>(
+  'studentCertificatesProvider',
+  (get) => {
+    const repository = get(studentCertificateRepositoryProvider);
+    const query = get(certificateSearchQueryProvider);
+    return (page) => repository.fetchStudentCertificates(page, query);
+  },
+);

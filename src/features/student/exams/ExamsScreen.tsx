@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n';
-import { SearchListPage } from '../../../shared/widgets';
+import { PagedListPage } from '../../../shared/widgets';
 import { ExamCard } from './ExamCard';
 import { openExamIfAllowed } from './open-exam';
 import { examSearchQueryProvider, studentExamsProvider } from './providers';
@@ -8,9 +8,9 @@ import { examSearchQueryProvider, studentExamsProvider } from './providers';
 export function ExamsScreen() {
   const l = useAppLocalizations();
   return (
-    <SearchListPage
+    <PagedListPage
       title={l.exams}
-      query={examSearchQueryProvider}
+      search={examSearchQueryProvider}
       list={studentExamsProvider}
       itemKey={(exam, index) => exam.id ?? `index-${index}`}
       itemBuilder={(exam) => (

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { paginatedList } from '../../../shared/widgets/paged-list/paginated-list-family';
 import type { Exam } from './models';
 import { studentExamRepositoryProvider } from './repository';
 
@@ -7,11 +7,8 @@ import { studentExamRepositoryProvider } from './repository';
 export const examSearchQueryProvider = atom<string | undefined>(undefined);
 
 /** The student's exams, page by page; a new search text makes a new list from page 1. */
-export const studentExamsProvider = atom((get) => {
+export const studentExamsProvider = paginatedList<Exam>('studentExamsProvider', (get) => {
   const repository = get(studentExamRepositoryProvider);
   const query = get(examSearchQueryProvider);
-  return new PaginatedListNotifier<Exam>(
-    (page) => repository.fetchStudentExams(page, query),
-    'studentExamsProvider',
-  );
+  return (page) => repository.fetchStudentExams(page, query);
 });

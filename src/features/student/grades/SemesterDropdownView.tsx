@@ -1,8 +1,6 @@
 import Card from '@mui/material/Card';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import { useId } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { ChoiceDropdown } from '../../../shared/fields';
 import { semesterFilterLabel, semesters, type Semester } from '../semester';
 
 export interface SemesterDropdownViewProps {
@@ -15,30 +13,22 @@ export interface SemesterDropdownViewProps {
 export function SemesterDropdownView({ value, onChange }: SemesterDropdownViewProps) {
   // The labels are read from the current catalogue; this keeps them in step with a switch.
   useAppLocalizations();
-  // Named by the choice it shows.
-  const shownId = useId();
   return (
     <Card sx={{ mx: 1, my: 0.5, borderRadius: '10px', flex: 1, minWidth: 0 }}>
-      <Select
-        variant="standard"
-        disableUnderline
+      <ChoiceDropdown
+        look="plain"
+        // Named by the choice it shows.
+        naming="shown"
         fullWidth
         value={value ?? 'all'}
-        onChange={(event) => {
-          const chosen = event.target.value as Semester;
-          onChange(chosen === 'all' ? undefined : chosen);
-        }}
-        SelectDisplayProps={{ 'aria-labelledby': shownId }}
-        renderValue={(semester) => <span id={shownId}>{semesterFilterLabel(semester)}</span>}
-        MenuProps={{ slotProps: { paper: { sx: { borderRadius: '10px' } } } }}
+        options={semesters.map((semester) => ({
+          value: semester,
+          label: semesterFilterLabel(semester),
+        }))}
+        onChange={(chosen) => onChange(chosen === 'all' ? undefined : chosen)}
+        menuRadius={10}
         sx={{ '& .MuiSelect-select': { px: 1.5, py: 1 } }}
-      >
-        {semesters.map((semester) => (
-          <MenuItem key={semester} value={semester}>
-            {semesterFilterLabel(semester)}
-          </MenuItem>
-        ))}
-      </Select>
+      />
     </Card>
   );
 }

@@ -16,7 +16,7 @@ import {
   useScreenSize,
   textSize,
 } from '../../../shared/theme';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { EmojiText, NetworkAvatar } from '../../../shared/widgets';
 import { MotivationalQuote } from './MotivationalQuote';
 import { useNotifierAtom } from '../../../core/state/store';
 
@@ -63,7 +63,7 @@ export function StudentGreetingHeader() {
           sx={{ fontWeight: 700, fontSize: textSize(18) }}
           data-testid="greeting"
         >
-          {`${l.hello} ${user?.name ?? ''} 👋`}
+          <EmojiText text={`${l.hello} ${user?.name ?? ''} 👋`} />
         </Typography>
         <MotivationalQuote />
       </Box>

@@ -3,9 +3,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
 import { DateRangeField, SearchField, type DateRange } from '../../../shared/fields';
-import { PageAppBar } from '../../../shared/widgets/page/page-app-bar';
-import { PageFrame } from '../../../shared/widgets/page/page-frame';
-import { PaginatedListView } from '../../../shared/widgets/paged-list/paginated-list-view';
+import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
+import { searchPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';
 import { SubjectFilterDropdown } from '../subjects';
 import { HomeworkCard } from './HomeworkCard';
 import { HomeworkStatusFilter } from './HomeworkStatusFilter';
@@ -28,7 +27,6 @@ export function HomeworksScreen() {
   const store = useStore();
   const filters = useAtomValue(homeworkFiltersProvider);
   const range = useAtomValue(homeworkDueRangeProvider);
-  const homeworks = useAtomValue(studentHomeworksProvider);
 
   // A new value makes a new list from page 1; the value it already has reloads page 1.
   const reloadUnless = (changed: boolean, apply: () => void) => {
@@ -36,9 +34,7 @@ export function HomeworksScreen() {
     else void store.get(studentHomeworksProvider).refresh();
   };
   const search = (text: string) =>
-    reloadUnless(store.get(homeworkTitleQueryProvider) !== text, () =>
-      store.set(homeworkTitleQueryProvider, text),
-    );
+    searchPagedList(store, homeworkTitleQueryProvider, studentHomeworksProvider, text);
   const chooseSubject = (subjectId: string | undefined) =>
     store.set(homeworkSubjectFilterProvider, subjectId);
   const chooseStatus = (status: HomeworkStatus | undefined) =>
@@ -52,52 +48,44 @@ export function HomeworksScreen() {
   };
 
   return (
-    <PageFrame>
-      <PageAppBar
-        title={l.homework}
-        bottom={
-          <Box
-            sx={{
-              minHeight: 168,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: 1,
-              pb: 1,
-            }}
-          >
-            <SearchField onChange={search} initialText={filters.title} />
-            <Box sx={{ display: 'flex', gap: 2, px: '18px' }}>
-              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-                <SubjectFilterDropdown value={filters.subjectId} onChange={chooseSubject} />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-                <HomeworkStatusFilter value={filters.status} onChange={chooseStatus} />
-              </Box>
+    <PagedListPage<Homework>
+      title={l.homework}
+      list={studentHomeworksProvider}
+      listFor={homeworkListKey(filters)}
+      itemKey={(homework, index) => homework.id ?? `index-${index}`}
+      itemBuilder={(homework) => (
+        <HomeworkCard
+          homework={homework}
+          onTap={(tapped) =>
+            void pushNamed('studentHomeworkDetails', { homeworkId: homeworkIdText(tapped) })
+          }
+        />
+      )}
+      bottom={
+        <Box
+          sx={{
+            minHeight: 168,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 1,
+            pb: 1,
+          }}
+        >
+          <SearchField onChange={search} initialText={filters.title} />
+          <Box sx={{ display: 'flex', gap: 2, px: '18px' }}>
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+              <SubjectFilterDropdown value={filters.subjectId} onChange={chooseSubject} />
             </Box>
-            <Box sx={{ px: '18px' }}>
-              <DateRangeField value={range} onChange={chooseRange} />
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+              <HomeworkStatusFilter value={filters.status} onChange={chooseStatus} />
             </Box>
           </Box>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<Homework>
-          key={homeworkListKey(filters)}
-          source={homeworks}
-          loadMoreFraction={0.8}
-          padding={{ bottom: 56 }}
-          itemKey={(homework, index) => homework.id ?? `index-${index}`}
-          itemBuilder={(homework) => (
-            <HomeworkCard
-              homework={homework}
-              onTap={(tapped) =>
-                void pushNamed('studentHomeworkDetails', { homeworkId: homeworkIdText(tapped) })
-              }
-            />
-          )}
-        />
-      </Box>
-    </PageFrame>
+          <Box sx={{ px: '18px' }}>
+            <DateRangeField value={range} onChange={chooseRange} />
+          </Box>
+        </Box>
+      }
+    />
   );
 }

@@ -7,7 +7,7 @@ import { appStore } from '../../../core/state/store';
 import { visitHold } from '../../../core/state/visit-hold';
 import { AppLocalizations } from '../../../l10n';
 import type { DateRange } from '../../../shared/fields';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { paginatedList } from '../../../shared/widgets/paged-list/paginated-list-family';
 import { showErrorToast, showSuccessToast } from '../../../shared/widgets/toast/toasts';
 import { HomeworkSubmitController } from './homework-submit-controller';
 import type { Homework, HomeworkStatus } from './models';
@@ -60,15 +60,15 @@ export function homeworkListKey(filters: HomeworkFilters): string {
 export const homeworkListRevisionProvider = atom(0);
 
 /** The student's homework, page by page; any change of a filter makes a new list from page 1. */
-export const studentHomeworksProvider = atom((get) => {
-  const repository = get(homeworkRepositoryProvider);
-  const filters = get(homeworkFiltersProvider);
-  get(homeworkListRevisionProvider);
-  return new PaginatedListNotifier<Homework>(
-    (page) => repository.fetchHomeworks(page, filters),
-    'studentHomeworksProvider',
-  );
-});
+export const studentHomeworksProvider = paginatedList<Homework>(
+  'studentHomeworksProvider',
+  (get) => {
+    const repository = get(homeworkRepositoryProvider);
+    const filters = get(homeworkFiltersProvider);
+    get(homeworkListRevisionProvider);
+    return (page) => repository.fetchHomeworks(page, filters);
+  },
+);
 
 /** One homework per id text, loaded on first use and kept; a retry or a hand-in reloads it. */
 export const homeworkDetailsProvider = atomFamily((homeworkId: string) =>

@@ -16,6 +16,7 @@ export function HonorTypeDropdown({ value, onChange }: HonorTypeDropdownProps) {
       value={value}
       options={honorTypes.map((type) => ({ value: type, label: honorTypeLabel(type) }))}
       onChange={onChange}
+      menuRadius={8}
     />
   );
 }

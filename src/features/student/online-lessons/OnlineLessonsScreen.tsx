@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
-import { SearchListPage } from '../../../shared/widgets';
+import { PagedListPage } from '../../../shared/widgets';
 import { SubjectFilterDropdown } from '../subjects';
 import { OnlineLessonCard } from './OnlineLessonCard';
 import {
@@ -14,13 +14,13 @@ export function OnlineLessonsScreen() {
   const l = useAppLocalizations();
   const [subjectId, setSubjectId] = useAtom(onlineLessonSubjectProvider);
   return (
-    <SearchListPage
+    <PagedListPage
       title={l.onlineLessons}
-      query={onlineLessonSearchQueryProvider}
+      search={onlineLessonSearchQueryProvider}
       list={onlineLessonsProvider}
+      listFor={subjectId}
       filter={{
         view: <SubjectFilterDropdown value={subjectId} onChange={setSubjectId} />,
-        value: subjectId,
         width: 150,
       }}
       itemBuilder={(lesson) => <OnlineLessonCard lesson={lesson} />}

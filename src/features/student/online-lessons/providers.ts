@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import { PaginatedListNotifier } from '../../../shared/widgets';
+import { paginatedList } from '../../../shared/widgets';
 import type { OnlineLesson } from './models';
 import { onlineLessonRepositoryProvider } from './repository';
 
@@ -12,14 +12,11 @@ export const onlineLessonSearchQueryProvider = atom<string | undefined>(undefine
 export const onlineLessonSubjectProvider = atom<string | undefined>(undefined);
 
 /** The lessons, page by page; a change of either filter makes a new list from page 1. */
-export const onlineLessonsProvider = atom((get) => {
+export const onlineLessonsProvider = paginatedList<OnlineLesson>('onlineLessonsProvider', (get) => {
   const repository = get(onlineLessonRepositoryProvider);
   const query = get(onlineLessonSearchQueryProvider);
   const subjectId = get(onlineLessonSubjectProvider);
-  return new PaginatedListNotifier<OnlineLesson>(
-    (page) => repository.fetchOnlineLessons(page, query, subjectId),
-    'onlineLessonsProvider',
-  );
+  return (page) => repository.fetchOnlineLessons(page, query, subjectId);
 });
 
 /** One lesson's details by its id text, loaded when first opened. */

@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { useAppLocalizations } from '../../../l10n';
-import { SearchListPage } from '../../../shared/widgets';
+import { PagedListPage } from '../../../shared/widgets';
 import { SubjectFilterDropdown } from '../subjects';
 import {
   recordedLessonSearchQueryProvider,
@@ -14,13 +14,13 @@ export function RecordedLessonsScreen() {
   const l = useAppLocalizations();
   const [subjectId, setSubjectId] = useAtom(recordedLessonSubjectProvider);
   return (
-    <SearchListPage
+    <PagedListPage
       title={l.recordedLessons}
-      query={recordedLessonSearchQueryProvider}
+      search={recordedLessonSearchQueryProvider}
       list={recordedLessonsProvider}
+      listFor={subjectId}
       filter={{
         view: <SubjectFilterDropdown value={subjectId} onChange={setSubjectId} />,
-        value: subjectId,
         width: 150,
       }}
       itemBuilder={(lesson) => <RecordedLessonItem lesson={lesson} />}

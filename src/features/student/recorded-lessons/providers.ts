@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { PaginatedListNotifier } from '../../../shared/widgets';
+import { paginatedList } from '../../../shared/widgets';
 import type { RecordedLesson } from './models';
 import { recordedLessonRepositoryProvider } from './repository';
 
@@ -10,12 +10,12 @@ export const recordedLessonSearchQueryProvider = atom<string | undefined>(undefi
 export const recordedLessonSubjectProvider = atom<string | undefined>(undefined);
 
 /** The recorded lessons, page by page; a change of either filter makes a new list from page 1. */
-export const recordedLessonsProvider = atom((get) => {
-  const repository = get(recordedLessonRepositoryProvider);
-  const query = get(recordedLessonSearchQueryProvider);
-  const subjectId = get(recordedLessonSubjectProvider);
-  return new PaginatedListNotifier<RecordedLesson>(
-    (page) => repository.fetchRecordedLessons(page, query, subjectId),
-    'recordedLessonsProvider',
-  );
-});
+export const recordedLessonsProvider = paginatedList<RecordedLesson>(
+  'recordedLessonsProvider',
+  (get) => {
+    const repository = get(recordedLessonRepositoryProvider);
+    const query = get(recordedLessonSearchQueryProvider);
+    const subjectId = get(recordedLessonSubjectProvider);
+    return (page) => repository.fetchRecordedLessons(page, query, subjectId);
+  },
+);

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '../../../l10n';
 import { PagedListPage } from '../../../shared/widgets/paged-list/paged-list-page';
-import { useSearchedPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';
 import type { WordWall } from './models';
 import { wordWallSearchQueryProvider, wordWallsProvider } from './providers';
 import { WordWallItem } from './WordWallItem';
@@ -8,10 +7,10 @@ import { WordWallItem } from './WordWallItem';
 /** The student's word walls with search; a tap opens the wall's page. */
 export function WordWallsScreen() {
   const l = useAppLocalizations();
-  const list = useSearchedPagedList(wordWallSearchQueryProvider, wordWallsProvider);
   return (
     <PagedListPage<WordWall>
-      {...list}
+      list={wordWallsProvider}
+      search={wordWallSearchQueryProvider}
       title={l.wordWalls}
       itemBuilder={(wall) => <WordWallItem wall={wall} />}
     />

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { paginatedList } from '../../../shared/widgets/paged-list/paginated-list-family';
 import type { WordWall } from './models';
 import { wordWallRepositoryProvider } from './repository';
 
@@ -7,11 +7,8 @@ import { wordWallRepositoryProvider } from './repository';
 export const wordWallSearchQueryProvider = atom('');
 
 /** The student's word walls, page by page; a new search text makes a new list from page 1. */
-export const wordWallsProvider = atom((get) => {
+export const wordWallsProvider = paginatedList<WordWall>('wordWallsProvider', (get) => {
   const repository = get(wordWallRepositoryProvider);
   const query = get(wordWallSearchQueryProvider);
-  return new PaginatedListNotifier<WordWall>(
-    (page) => repository.fetchWordWalls(page, query),
-    'wordWallsProvider',
-  );
+  return (page) => repository.fetchWordWalls(page, query);
 });

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { pushNamed } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../l10n';
-import { argbToCss, withOpacity } from '../../../shared/theme';
+import { argbToCss, palette, withOpacity } from '../../../shared/theme';
 import { blue, red } from '../../../shared/theme/material-colors';
 import { SwipeActions } from '../../../shared/widgets';
 import { AccessoryActionsMenu } from './AccessoryActionsMenu';
@@ -42,7 +42,7 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
             label: l.edit,
             icon: <EditIcon data-icon="0xe21a" />,
             color: blue[500],
-            textColor: 'common.white',
+            textColor: argbToCss(palette.white),
             showLabel: true,
             onTap: edit,
           },
@@ -50,7 +50,7 @@ export function AccessoryCard({ accessory, type }: { accessory: Accessory; type:
             label: l.delete,
             icon: <DeleteIcon data-icon="0xe1b9" />,
             color: red[500],
-            textColor: 'common.white',
+            textColor: argbToCss(palette.white),
             showLabel: true,
             onTap: remove,
           },

@@ -1,42 +1,23 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
-import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { ChoiceDropdown } from '../../../shared/fields';
 import { PrimaryButton } from '../../../shared/widgets';
-import { filePickerServiceProvider } from '../shared';
-import {
-  clearTyped,
-  pickAccessoryFile,
-  type AccessoryFieldErrors,
-  type AccessoryFields,
-} from './accessory-form';
+import type { AccessoryFieldErrors, AccessoryFields } from './accessory-form';
 import { ContentType, contentTypeLabel, contentTypes } from './content-type';
 
 export interface AccessoryFormProps {
   fields: AccessoryFields;
   errors: AccessoryFieldErrors | undefined;
   onChange: (change: Partial<AccessoryFields>) => void;
+  /** Asks for the file of the chosen kind. */
+  onPickFile: () => void;
   busy: boolean;
   onSave: () => void;
   /** The file field: the add form's unless given. */
   FileField?: typeof AccessoryFilePickerField;
-}
-
-/**
- * The form's messages and its change handler: a change goes into the fields, and the message
- * of each field typed in goes away.
- */
-export function useAccessoryFieldErrors(setFields: Dispatch<SetStateAction<AccessoryFields>>) {
-  const [errors, setErrors] = useState<AccessoryFieldErrors>();
-  const onChange = (change: Partial<AccessoryFields>) => {
-    setFields((current) => ({ ...current, ...change }));
-    setErrors((current) => current && clearTyped(current, change));
-  };
-  return { errors, setErrors, onChange };
 }
 
 /**
@@ -47,6 +28,7 @@ export function AccessoryForm({
   fields,
   errors,
   onChange,
+  onPickFile,
   busy,
   onSave,
   FileField = AccessoryFilePickerField,
@@ -84,7 +66,7 @@ export function AccessoryForm({
           slotProps={{ htmlInput: { inputMode: 'url', dir: 'ltr' } }}
         />
       ) : (
-        <FileField fields={fields} onChange={onChange} />
+        <FileField fields={fields} onPick={onPickFile} />
       )}
       <Box sx={{ mt: 1 }}>
         <PrimaryButton label={l.saveAccessory} loading={busy} onTap={onSave} />
@@ -103,21 +85,17 @@ export function AccessoryTypeDropdown({
 }) {
   const l = useAppLocalizations();
   return (
-    <TextField
-      select
+    <ChoiceDropdown
+      look="formField"
       label={l.accessoryType}
       value={value}
-      onChange={(e) => {
-        if (e.target.value) onChange(e.target.value as ContentType);
-      }}
+      options={contentTypes.map((member) => ({
+        value: member,
+        label: contentTypeLabel(member, l),
+      }))}
+      onChange={onChange}
       fullWidth
-    >
-      {contentTypes.map((member) => (
-        <MenuItem key={member} value={member}>
-          {contentTypeLabel(member, l)}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 
@@ -127,20 +105,19 @@ export function AccessoryTypeDropdown({
  */
 export function AccessoryFilePickerField({
   fields,
-  onChange,
+  onPick,
 }: {
   fields: AccessoryFields;
-  onChange: (change: Partial<AccessoryFields>) => void;
+  onPick: () => void;
 }) {
   const l = useAppLocalizations();
-  const picker = useAtomValue(filePickerServiceProvider);
   return (
     <Box>
       <Button
         variant="outlined"
         // A finger needs 48 px.
         sx={{ minHeight: (theme) => theme.spacing(6) }}
-        onClick={async () => onChange({ file: await pickAccessoryFile(picker, fields) })}
+        onClick={onPick}
       >
         {`${l.select} ${contentTypeLabel(fields.type, l)}`}
       </Button>
@@ -156,7 +133,7 @@ export function AccessoryFilePickerField({
 /** The edit form's file field: the same button; a held stored file shows "fileSelected" too. */
 export function EditAccessoryFilePickerField(props: {
   fields: AccessoryFields;
-  onChange: (change: Partial<AccessoryFields>) => void;
+  onPick: () => void;
 }) {
   return <AccessoryFilePickerField {...props} />;
 }

@@ -1,27 +1,23 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
-import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { FormScreen } from '../shared';
-import { emptyAccessoryFields, saveNewAccessory, type AccessoryFields } from './accessory-form';
-import { AccessoryForm, useAccessoryFieldErrors } from './AccessoryForm';
+import { FormScreen, useFormVisit } from '../shared';
+import { AccessoryForm } from './AccessoryForm';
 import { accessoryFormControllerProvider } from './providers';
 
 /** A new material of the section; every visit starts with an empty form at files. */
 export function AddAccessoryScreen({ sectionId }: { sectionId: string }) {
   const l = useAppLocalizations();
   const controller = useAtomValue(accessoryFormControllerProvider);
-  const { isCreating } = useNotifier(controller);
-  const [fields, setFields] = useState<AccessoryFields>(emptyAccessoryFields);
-  const { errors, setErrors, onChange } = useAccessoryFieldErrors(setFields);
+  const { fields, errors, isCreating } = useFormVisit(controller);
   return (
     <FormScreen title={l.addNewAccessory}>
       <AccessoryForm
         fields={fields}
         errors={errors}
-        onChange={onChange}
+        onChange={(change) => controller.change(change)}
+        onPickFile={() => void controller.pickFile()}
         busy={isCreating}
-        onSave={() => void saveNewAccessory(controller, sectionId, fields, setErrors)}
+        onSave={() => void controller.saveNewAccessory(sectionId)}
       />
     </FormScreen>
   );

@@ -1,15 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { useNotifier } from '../../../core/state/notifier';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FutureStateView } from '../../../shared/widgets';
-import { FormScreen, useRefilledFields } from '../shared';
-import { emptyAccessoryFields, prefillAccessoryForm, saveEditedAccessory } from './accessory-form';
-import {
-  AccessoryForm,
-  EditAccessoryFilePickerField,
-  useAccessoryFieldErrors,
-} from './AccessoryForm';
+import { FormScreen, useFormVisit } from '../shared';
+import { prefillAccessoryForm } from './accessory-form';
+import { AccessoryForm, EditAccessoryFilePickerField } from './AccessoryForm';
 import { accessoryFormControllerProvider, accessoryProvider } from './providers';
 
 /** One material to change; the form fills from it each time it loads. */
@@ -17,9 +12,10 @@ export function EditAccessoryScreen({ accessorieId }: { accessorieId: string }) 
   const l = useAppLocalizations();
   const [state, notifier] = useNotifierAtom(accessoryProvider(accessorieId));
   const controller = useAtomValue(accessoryFormControllerProvider);
-  const { isUpdating } = useNotifier(controller);
-  const [fields, setFields] = useRefilledFields(state, prefillAccessoryForm, emptyAccessoryFields);
-  const { errors, setErrors, onChange } = useAccessoryFieldErrors(setFields);
+  const { fields, errors, isUpdating } = useFormVisit(controller, {
+    state,
+    fill: prefillAccessoryForm,
+  });
   return (
     <FormScreen title={l.updateAccessory}>
       <FutureStateView state={state} onRetry={() => void notifier.refresh()}>
@@ -27,10 +23,11 @@ export function EditAccessoryScreen({ accessorieId }: { accessorieId: string }) 
           <AccessoryForm
             fields={fields}
             errors={errors}
-            onChange={onChange}
+            onChange={(change) => controller.change(change)}
+            onPickFile={() => void controller.pickFile()}
             FileField={EditAccessoryFilePickerField}
             busy={isUpdating}
-            onSave={() => void saveEditedAccessory(controller, accessory, fields, setErrors)}
+            onSave={() => void controller.saveEditedAccessory(accessory)}
           />
         )}
       </FutureStateView>

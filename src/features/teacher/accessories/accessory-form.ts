@@ -1,9 +1,7 @@
-import { topPageCloser } from '../../../core/navigation';
 import { AppLocalizations } from '../../../l10n';
-import { idText, wholeNumberOf, type FilePickerService } from '../shared';
+import type { FilePickerService } from '../shared';
 import { ContentType, contentTypeField, contentTypePickKind, takesFile } from './content-type';
-import { copyAccessory, type Accessory, type AccessoryValueKey } from './models';
-import type { AccessoryFormController } from './providers';
+import type { Accessory, AccessoryValueKey } from './models';
 
 /** The form's file: one picked in this form (uploaded), or the stored one (never uploaded). */
 export type HeldFile = { readonly picked: File } | { readonly stored: string };
@@ -73,14 +71,14 @@ export async function pickAccessoryFile(
 }
 
 /** The file that goes out: one picked in this form, under a kind that takes a file. */
-function uploadOf(fields: AccessoryFields): File | undefined {
+export function uploadOf(fields: AccessoryFields): File | undefined {
   return takesFile(fields.type) && fields.file && 'picked' in fields.file
     ? fields.file.picked
     : undefined;
 }
 
 /** The record's values: the link only under urls, the held file under the kind chosen now. */
-function valuesOf(fields: AccessoryFields): Partial<Record<AccessoryValueKey, string>> {
+export function valuesOf(fields: AccessoryFields): Partial<Record<AccessoryValueKey, string>> {
   const field = contentTypeField(fields.type);
   if (field === 'url') return { url: fields.link };
   const upload = uploadOf(fields);
@@ -96,48 +94,4 @@ export function clearTyped(
     title: 'title' in change ? undefined : errors.title,
     link: 'link' in change ? undefined : errors.link,
   };
-}
-
-type ShowErrors = (errors: AccessoryFieldErrors | undefined) => void;
-
-/** Checks the form and shows its messages (none when valid); true when it may be sent. */
-function passesCheck(fields: AccessoryFields, showErrors: ShowErrors): boolean {
-  const errors = validateAccessoryForm(fields);
-  showErrors(errors);
-  return errors === undefined;
-}
-
-/** Checks the form; when valid, sends it. The form closes only when the create succeeded. */
-export async function saveNewAccessory(
-  controller: AccessoryFormController,
-  sectionId: string,
-  fields: AccessoryFields,
-  showErrors: ShowErrors,
-): Promise<void> {
-  if (!passesCheck(fields, showErrors)) return;
-  const accessory: Accessory = {
-    sectionId: wholeNumberOf(sectionId),
-    topic: fields.title,
-    ...valuesOf(fields),
-  };
-  const close = topPageCloser();
-  if (await controller.create(accessory, fields.type, uploadOf(fields))) close();
-}
-
-/**
- * Checks the form; when valid, sends the loaded material with the typed values. Only a file
- * picked in this form is uploaded. The form closes only when the update succeeded.
- */
-export async function saveEditedAccessory(
-  controller: AccessoryFormController,
-  loaded: Accessory,
-  fields: AccessoryFields,
-  showErrors: ShowErrors,
-): Promise<void> {
-  if (!passesCheck(fields, showErrors)) return;
-  const accessory = copyAccessory(loaded, { topic: fields.title, ...valuesOf(fields) });
-  const close = topPageCloser();
-  if (await controller.update(idText(loaded.id), accessory, fields.type, uploadOf(fields))) {
-    close();
-  }
 }

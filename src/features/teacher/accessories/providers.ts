@@ -2,8 +2,10 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
 import type { AppStore } from '../../../core/state/store';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
-import { initFormController, TeacherFormController } from '../shared';
+import { paginatedListFamily } from '../../../shared/widgets/paged-list/paginated-list-family';
+import { filePickerServiceProvider, initFormController, teacherFormEffects } from '../shared';
+import { pickAccessoryFile } from './accessory-form';
+import { AccessoryFormController } from './accessory-form-controller';
 import { ContentType } from './content-type';
 import type { Accessory } from './models';
 import { accessoriesRepositoryProvider } from './repository';
@@ -32,17 +34,15 @@ export function refreshAccessoryLists(store: Pick<AppStore, 'set'>): void {
 }
 
 /** A section's materials, page by page, for the current kind and text; a change, a new list. */
-export const accessoriesProvider = atomFamily((sectionId: string) =>
-  atom((get) => {
+export const accessoriesProvider = paginatedListFamily<Accessory>(
+  'accessoriesProvider',
+  (sectionId, get) => {
     get(accessoriesRevision);
     const repository = get(accessoriesRepositoryProvider);
     const type = get(accessoryContentTypeProvider);
     const search = get(accessorySearchProvider);
-    return new PaginatedListNotifier<Accessory>(
-      (page) => repository.fetchAccessoriesPage(type, search, page, sectionId),
-      `accessoriesProvider(${sectionId})`,
-    );
-  }),
+    return (page) => repository.fetchAccessoriesPage(type, search, page, sectionId);
+  },
 );
 
 /** One material by its id text. */
@@ -61,28 +61,20 @@ export const deleteAccessoryProvider = atomFamily((id: string) =>
   atom(null, (get) => get(accessoriesRepositoryProvider).deleteAccessory(id)),
 );
 
-/** Creates and updates materials for the two forms; a success refreshes the lists. */
-export class AccessoryFormController extends TeacherFormController {
-  /** True when the material was created. */
-  create(accessory: Accessory, type: ContentType, upload?: File): Promise<boolean> {
-    return this.creating(async () => {
-      await this.store.get(accessoriesRepositoryProvider).createAccessory(accessory, type, upload);
-      refreshAccessoryLists(this.store);
-    });
-  }
-
-  /** True when it was updated; that material is then fetched again too. */
-  update(id: string, accessory: Accessory, type: ContentType, upload?: File): Promise<boolean> {
-    return this.updating(async () => {
-      await this.store
-        .get(accessoriesRepositoryProvider)
-        .updateAccessory(accessory, type, id, upload);
-      refreshAccessoryLists(this.store);
-      void this.store.get(accessoryProvider(id)).refresh();
-    });
-  }
-}
-
+/** The two material forms; a success makes every list start again. */
 export const accessoryFormControllerProvider = initFormController(
-  (store) => new AccessoryFormController(store),
+  (store) =>
+    new AccessoryFormController({
+      ...teacherFormEffects,
+      createAccessory: async (accessory, type, upload) => {
+        await store.get(accessoriesRepositoryProvider).createAccessory(accessory, type, upload);
+        refreshAccessoryLists(store);
+      },
+      updateAccessory: async (id, accessory, type, upload) => {
+        await store.get(accessoriesRepositoryProvider).updateAccessory(accessory, type, id, upload);
+        refreshAccessoryLists(store);
+        void store.get(accessoryProvider(id)).refresh();
+      },
+      pickFile: (fields) => pickAccessoryFile(store.get(filePickerServiceProvider), fields),
+    }),
 );

@@ -1,9 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
-import { useNotifier } from '../../../core/state/notifier';
 import { useAppLocalizations } from '../../../l10n';
-import { FormScreen } from '../shared';
-import { emptyCurriculumFields, saveNewCurriculum } from './curriculum-actions';
+import { FormScreen, useFormVisit } from '../shared';
 import { CurriculumForm } from './CurriculumForm';
 import { curriculumFormControllerProvider } from './providers';
 
@@ -11,16 +8,15 @@ import { curriculumFormControllerProvider } from './providers';
 export function AddCurriculumScreen() {
   const l = useAppLocalizations();
   const controller = useAtomValue(curriculumFormControllerProvider);
-  const { isCreating } = useNotifier(controller);
-  const [fields, setFields] = useState(emptyCurriculumFields);
+  const { fields, isCreating } = useFormVisit(controller);
   return (
     <FormScreen title={l.addCurriculum}>
       <CurriculumForm
         fields={fields}
-        onChange={setFields}
+        onChange={(next) => controller.change(next)}
         buttonLabel={l.addCurriculum}
         busy={isCreating}
-        onSave={() => void saveNewCurriculum(controller, fields)}
+        onSave={() => void controller.saveNewCurriculum()}
       />
     </FormScreen>
   );

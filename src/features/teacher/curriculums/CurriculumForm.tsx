@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../../l10n';
 import { PrimaryButton } from '../../../shared/widgets';
 import { FormCard } from '../shared';
-import type { CurriculumFields } from './curriculum-actions';
+import type { CurriculumFields } from './curriculum-form-controller';
 
 export interface CurriculumFormProps {
   fields: CurriculumFields;

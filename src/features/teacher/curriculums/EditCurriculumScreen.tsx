@@ -1,14 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useNotifier } from '../../../core/state/notifier';
 import { useNotifierAtom } from '../../../core/state/store';
 import { useAppLocalizations } from '../../../l10n';
 import { FutureStateView } from '../../../shared/widgets';
-import { FormScreen, useRefilledFields } from '../shared';
-import {
-  curriculumFieldsOf,
-  emptyCurriculumFields,
-  saveEditedCurriculum,
-} from './curriculum-actions';
+import { FormScreen, useFormVisit } from '../shared';
+import { curriculumFieldsOf } from './curriculum-form-controller';
 import { CurriculumForm } from './CurriculumForm';
 import { curriculumFormControllerProvider, curriculumProvider } from './providers';
 
@@ -17,8 +12,7 @@ export function EditCurriculumScreen({ curriculumId }: { curriculumId: string })
   const l = useAppLocalizations();
   const [state, notifier] = useNotifierAtom(curriculumProvider(curriculumId));
   const controller = useAtomValue(curriculumFormControllerProvider);
-  const { isUpdating } = useNotifier(controller);
-  const [fields, setFields] = useRefilledFields(state, curriculumFieldsOf, emptyCurriculumFields);
+  const { fields, isUpdating } = useFormVisit(controller, { state, fill: curriculumFieldsOf });
 
   return (
     <FormScreen title={l.editCurriculum}>
@@ -26,10 +20,10 @@ export function EditCurriculumScreen({ curriculumId }: { curriculumId: string })
         {(curriculum) => (
           <CurriculumForm
             fields={fields}
-            onChange={setFields}
+            onChange={(next) => controller.change(next)}
             buttonLabel={l.updateCurriculum}
             busy={isUpdating}
-            onSave={() => void saveEditedCurriculum(controller, curriculum, fields)}
+            onSave={() => void controller.saveEditedCurriculum(curriculum)}
           />
         )}
       </FutureStateView>

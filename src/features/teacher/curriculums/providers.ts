@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../core/state/future-notifier';
-import { idText, initFormController, TeacherFormController } from '../shared';
+import { idText, initFormController, teacherFormEffects } from '../shared';
+import { CurriculumFormController } from './curriculum-form-controller';
 import type { Curriculum } from './models';
 import { curriculumsRepositoryProvider } from './repository';
 
@@ -36,26 +37,19 @@ export const deleteCurriculumProvider = atomFamily((id: string) =>
   }),
 );
 
-/** Creates and updates curriculums for the two forms. */
-export class CurriculumFormController extends TeacherFormController {
-  /** True when the curriculum was created; the list then loads again. */
-  create(curriculum: Curriculum): Promise<boolean> {
-    return this.creating(async () => {
-      await this.store.get(curriculumsRepositoryProvider).createCurriculum(curriculum);
-      void this.store.get(curriculumsProvider).refresh();
-    });
-  }
-
-  /** True when it was updated; the list and that curriculum's details then load again. */
-  update(curriculum: Curriculum): Promise<boolean> {
-    return this.updating(async () => {
-      await this.store.get(curriculumsRepositoryProvider).updateCurriculum(curriculum);
-      void this.store.get(curriculumsProvider).refresh();
-      void this.store.get(curriculumProvider(idText(curriculum.id))).refresh();
-    });
-  }
-}
-
+/** The two curriculum forms; a success loads the list, and an updated curriculum, again. */
 export const curriculumFormControllerProvider = initFormController(
-  (store) => new CurriculumFormController(store),
+  (store) =>
+    new CurriculumFormController({
+      ...teacherFormEffects,
+      createCurriculum: async (curriculum) => {
+        await store.get(curriculumsRepositoryProvider).createCurriculum(curriculum);
+        void store.get(curriculumsProvider).refresh();
+      },
+      updateCurriculum: async (curriculum) => {
+        await store.get(curriculumsRepositoryProvider).updateCurriculum(curriculum);
+        void store.get(curriculumsProvider).refresh();
+        void store.get(curriculumProvider(idText(curriculum.id))).refresh();
+      },
+    }),
 );

@@ -31,14 +31,14 @@ function deferred() {
 
 describe('TeacherFormController', () => {
   it('is made once per state container, both flags down', () => {
-    const provider = initFormController((store) => new Probe(store));
+    const provider = initFormController(() => new Probe({}));
     const controller = appStore().get(provider);
     expect(appStore().get(provider)).toBe(controller);
     expect([controller.isCreating, controller.isUpdating]).toEqual([false, false]);
   });
 
   it('runs one request per flag: a call while it runs is ignored', async () => {
-    const controller = new Probe(appStore());
+    const controller = new Probe({});
     const first = deferred();
     const request = vi.fn(() => first.promise);
     const running = controller.create(request);
@@ -59,10 +59,68 @@ describe('TeacherFormController', () => {
     ],
     ['a plain error', new Error('boom'), 'An unexpected error occurred.'],
   ])('reports %s with the error toast, never to the caller', async (_what, error, shown) => {
-    const controller = new Probe(appStore());
+    const controller = new Probe({});
     expect(await controller.update(() => Promise.reject(error))).toBe(false);
     expect(showErrorToast).toHaveBeenCalledExactlyOnceWith(shown);
     expect(controller.isUpdating).toBe(false);
+  });
+});
+
+describe('the fields of a visit', () => {
+  class Fields extends TeacherFormController<{ name: string }> {
+    constructor(effects = { topPageCloser: () => () => true, showError: vi.fn() }) {
+      super({ name: '' }, effects);
+    }
+    later(pending: Promise<string>) {
+      return this.inThisVisit(pending, (name) => this.change({ name }));
+    }
+    save(request: () => Promise<void>) {
+      return this.saving(() => this.creating(request));
+    }
+  }
+  const data = (name: string) => ({ status: 'data', value: name }) as const;
+  const fill = (name: string) => ({ name });
+
+  it('fills from each new value until typed in; a new visit fills again', () => {
+    const form = new Fields();
+    form.refill({ status: 'loading' }, fill);
+    expect(form.fields.name).toBe('');
+    form.refill(data('a'), fill);
+    expect(form.fields.name).toBe('a');
+    form.refill(data('b'), fill);
+    expect(form.fields.name).toBe('b');
+    form.change({ name: 'typed' });
+    form.refill(data('c'), fill);
+    expect(form.fields.name).toBe('typed');
+    form.endVisit();
+    expect(form.fields.name).toBe('');
+    const same = data('d');
+    form.refill(same, fill);
+    form.change({ name: 'x' });
+    form.refill(same, fill);
+    expect(form.fields.name).toBe('x');
+  });
+
+  it('an answer that comes after its visit ended writes nothing', async () => {
+    const form = new Fields();
+    let answer = (_: string) => {};
+    const pending = form.later(new Promise<string>((r) => (answer = r)));
+    form.endVisit();
+    answer('late');
+    await pending;
+    expect(form.fields.name).toBe('');
+  });
+
+  it('closes the page it was pressed on only when the save succeeded', async () => {
+    const close = vi.fn(() => true);
+    const effects = { topPageCloser: vi.fn(() => close), showError: vi.fn() };
+    const form = new Fields(effects);
+    await form.save(() => Promise.reject(new Error('boom')));
+    expect(close).not.toHaveBeenCalled();
+    expect(effects.showError).toHaveBeenCalledExactlyOnceWith('An unexpected error occurred.');
+    await form.save(() => Promise.resolve());
+    expect(effects.topPageCloser).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledOnce();
   });
 });
 

@@ -6,7 +6,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
-import { NetworkAvatar } from '../../../shared/widgets';
+import { EmailText, NetworkAvatar } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 
 const photoSize = 80;
@@ -49,9 +49,7 @@ export function TeacherStudentCard({ student }: { student: TeacherStudent }) {
           <Typography sx={{ fontWeight: 700, ...clamp2 }}>{student.name ?? l.noName}</Typography>
           {student.email !== undefined && (
             <InfoRow icon={<EmailOutlined data-icon="0xf018" sx={{ fontSize: 16 }} />}>
-              <Box component="span" dir="ltr" sx={clamp2}>
-                {student.email}
-              </Box>
+              <EmailText component="span" variant="inherit" email={student.email} />
             </InfoRow>
           )}
           {student.serialNumber !== undefined && (

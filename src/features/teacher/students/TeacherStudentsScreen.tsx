@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useAtomValue, useStore } from 'jotai';
-import { PageFrame, PaginatedListView, SearchAppBar } from '../../../shared/widgets';
+import { useStore } from 'jotai';
+import { PagedListPage } from '../../../shared/widgets';
 import type { TeacherStudent } from './models';
 import { useVisitStart } from '../shared';
 import {
@@ -21,26 +20,14 @@ export function TeacherStudentsScreen({ classId }: { classId: string }) {
   // Each visit starts with an empty field: a text kept from the last one would filter the
   // list while the field showed nothing.
   useVisitStart(teacherStudentsVisitProvider, startTeacherStudentsVisit);
-  const search = useAtomValue(teacherStudentSearchProvider);
-  const students = useAtomValue(teacherStudentsProvider(classId));
-
   return (
-    <PageFrame>
-      <SearchAppBar
-        title={title}
-        searchText={search}
-        onChanged={(text) => onTeacherStudentSearch(store, classId, text)}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PaginatedListView<TeacherStudent>
-          key={search ?? ''}
-          source={students}
-          loadMoreFraction={0.8}
-          padding={{ bottom: 56 }}
-          itemKey={(student, index) => student.id ?? `index-${index}`}
-          itemBuilder={(student) => <TeacherStudentCard student={student} />}
-        />
-      </Box>
-    </PageFrame>
+    <PagedListPage<TeacherStudent>
+      title={title}
+      search={teacherStudentSearchProvider}
+      onSearch={(text) => onTeacherStudentSearch(store, classId, text)}
+      list={teacherStudentsProvider(classId)}
+      itemKey={(student, index) => student.id ?? `index-${index}`}
+      itemBuilder={(student) => <TeacherStudentCard student={student} />}
+    />
   );
 }

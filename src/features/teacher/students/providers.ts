@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import type { AppStore } from '../../../core/state/store';
-import { PaginatedListNotifier } from '../../../shared/widgets/paged-list/paginated-list-notifier';
+import { paginatedListFamily } from '../../../shared/widgets/paged-list/paginated-list-family';
+import { searchPagedList } from '../../../shared/widgets/paged-list/searched-paged-list';
 import type { TeacherStudent } from './models';
 import { teacherStudentsRepositoryProvider } from './repository';
 
@@ -17,22 +17,16 @@ export function startTeacherStudentsVisit(store: AppStore): void {
 }
 
 /** One class's students, page by page, for the current search text; a new text, a new list. */
-export const teacherStudentsProvider = atomFamily((classId: string) =>
-  atom((get) => {
+export const teacherStudentsProvider = paginatedListFamily<TeacherStudent>(
+  'teacherStudentsProvider',
+  (classId, get) => {
     const repository = get(teacherStudentsRepositoryProvider);
     const search = get(teacherStudentSearchProvider);
-    return new PaginatedListNotifier<TeacherStudent>(
-      (page) => repository.fetchTeacherStudentsPage(classId, page, search),
-      `teacherStudentsProvider(${classId})`,
-    );
-  }),
+    return (page) => repository.fetchTeacherStudentsPage(classId, page, search);
+  },
 );
 
 /** Searches the class's students from page 1; the same text again reloads page 1. */
 export function onTeacherStudentSearch(store: AppStore, classId: string, text: string): void {
-  if (store.get(teacherStudentSearchProvider) === text) {
-    void store.get(teacherStudentsProvider(classId)).refresh();
-  } else {
-    store.set(teacherStudentSearchProvider, text);
-  }
+  searchPagedList(store, teacherStudentSearchProvider, teacherStudentsProvider(classId), text);
 }

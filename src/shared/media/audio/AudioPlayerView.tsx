@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { AppLogo } from '../../widgets';
 import { AudioPlayControls } from './AudioPlayControls';
 import { AudioPositionSlider } from './AudioPositionSlider';
-import { PlaybackSpeedDropdown, VolumeDropdown } from './ChoiceDropdown';
+import { PlaybackSpeedDropdown, VolumeDropdown } from './PlaybackDropdowns';
 import { AudioPlayer } from './audio-player';
 import { configureSpeechAudioSession } from './audio-session';
 import { formatPlaybackTime } from './playback-format';

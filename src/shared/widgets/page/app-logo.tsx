@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { AppConfig } from '../../../core/config';
 import { useIsDarkTheme } from '../../theme/theme-queries';
+import './page-widgets.css';
 
 export interface AppLogoProps {
   width?: number;
@@ -12,11 +12,11 @@ export function AppLogo({ width, height }: AppLogoProps) {
   const dark = useIsDarkTheme();
   const values = AppConfig.values;
   return (
-    <Box
-      component="img"
+    <img
+      className="k-logo"
       src={dark ? values.darkLogo : values.logo}
       alt={values.displayName}
-      sx={{ width, height, objectFit: 'contain', display: 'block' }}
+      style={{ width, height }}
     />
   );
 }

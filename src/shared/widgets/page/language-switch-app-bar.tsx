@@ -1,14 +1,13 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { LanguageSwitch } from './language-switch';
+import './page-widgets.css';
 
 /** A bar without a title whose one action is the language switch. */
 export function LanguageSwitchAppBar() {
   return (
-    <AppBar component="header">
-      <Toolbar sx={{ minHeight: 56, px: 2, justifyContent: 'flex-end' }} disableGutters>
+    <header className="k-top-bar k-top-bar-sticky">
+      <div className="k-toolbar">
         <LanguageSwitch />
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

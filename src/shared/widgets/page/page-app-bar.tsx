@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { canPop, pop } from '../../../core/navigation';
 import { useToolkitTexts } from '../toolkit-texts';
+import { EmojiText } from './emoji-text';
 import { SingleLineText } from './text-lines';
 import { textSize } from '../../theme/text-size';
 
@@ -84,7 +85,7 @@ export function PageAppBar({
                 textAlign: 'center',
               }}
             >
-              {title}
+              <EmojiText text={title} />
             </SingleLineText>
           ) : (
             title

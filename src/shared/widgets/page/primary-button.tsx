@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { appGradient } from '../../theme/app-gradient';
-import { gradientToCss } from '../../theme/gradients';
 import { LoadingIndicator } from './loading-indicator';
-import { textSize } from '../../theme/text-size';
+import './page-widgets.css';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -16,36 +11,20 @@ export interface PrimaryButtonProps {
 /** The main action of a screen: full width on the brand gradient. */
 export function PrimaryButton({ label, onTap, loading = false }: PrimaryButtonProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="k-button k-primary-button"
       onClick={loading ? undefined : onTap}
       aria-busy={loading}
       aria-label={loading ? label : undefined}
-      style={{ backgroundImage: gradientToCss(appGradient()) }}
-      sx={{
-        width: '100%',
-        height: 60,
-        borderRadius: '15px',
-        border: '5px solid transparent',
-        backgroundClip: 'padding-box',
-        pointerEvents: loading ? 'none' : undefined,
-      }}
     >
       {loading ? (
-        <Box sx={{ width: 24, height: 24 }}>
+        <div style={{ width: 24, height: 24 }}>
           <LoadingIndicator color="#fff" size={24} />
-        </Box>
+        </div>
       ) : (
-        <Typography
-          sx={{
-            color: 'common.white',
-            fontSize: textSize(16),
-            fontWeight: 700,
-            textAlign: 'center',
-          }}
-        >
-          {label}
-        </Typography>
+        <p className="k-text">{label}</p>
       )}
-    </ButtonBase>
+    </button>
   );
 }

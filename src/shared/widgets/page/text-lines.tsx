@@ -34,12 +34,14 @@ export function emailParts(email: string): string[] {
 
 /**
  * An e-mail address, left to right on either page, wrapping before an "@" or a "." when it does
- * not fit and inside a part only when that part alone is wider than the line.
+ * not fit and inside a part only when that part alone is wider than the line. The layout checks
+ * measure it part by part (`data-email`).
  */
 export function EmailText({ email, sx, ...props }: TypographyProps & { email: string }) {
   return (
     <Typography
       dir="ltr"
+      data-email=""
       {...props}
       sx={[
         // The page's start side (right-to-left styles mirror it).

@@ -1,9 +1,11 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useLook } from '../../theme/look';
+import { StaticIcon } from '../../theme/static-icon';
+import '../page/page-widgets.css';
+import './swipe-actions.css';
+
+/** How long the content slides back; the stylesheet's transition takes the same. */
+const slideMs = 300;
 
 /** Movement before a press counts as a slide rather than a tap. */
 const slop = 8;
@@ -13,7 +15,7 @@ export interface SwipeAction {
   /** Its accessible name, and the text under its icon when `showLabel` is set. */
   label: string;
   icon: ReactNode;
-  /** Background and text colours (theme paths or CSS colours). */
+  /** Background and text colours (CSS colours). */
   color: string;
   textColor: string;
   showLabel?: boolean;
@@ -33,9 +35,8 @@ interface SwipeActionsProps {
  * closes it too.
  */
 export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps) {
-  const theme = useTheme();
   // Towards the start is left in LTR and right in RTL.
-  const sign = theme.direction === 'rtl' ? 1 : -1;
+  const sign = useLook().direction === 'rtl' ? 1 : -1;
   const box = useRef<HTMLDivElement>(null);
   // `last` is the offset the latest move asked for: a release can come before that render.
   const drag = useRef<{
@@ -95,25 +96,22 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
   }
 
   return (
-    <Box ref={box} sx={{ position: 'relative', overflow: 'hidden', borderRadius: '24px' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineEnd: 0,
+    <div ref={box} className="k-swipe">
+      <div
+        className="k-swipe-pane"
+        style={{
           width: `${paneShare * 100}%`,
-          display: 'flex',
           // A closed pane is neither drawn (its colour would show at the content's round corners)
           // nor reachable; it hides once the content has slid back over it.
           visibility: uncovered ? 'visible' : 'hidden',
-          transition: uncovered
-            ? 'none'
-            : `visibility 0s linear ${theme.transitions.duration.standard}ms`,
+          transition: uncovered ? 'none' : `visibility 0s linear ${slideMs}ms`,
         }}
       >
         {actions.map((action) => (
-          <ButtonBase
+          <button
+            type="button"
             key={action.label}
+            className="k-button k-swipe-action"
             aria-hidden={!open}
             tabIndex={open ? 0 : -1}
             aria-label={action.label}
@@ -121,41 +119,26 @@ export function SwipeActions({ actions, paneShare, children }: SwipeActionsProps
               setOffset(0);
               action.onTap();
             }}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              flexDirection: 'column',
-              gap: 0.5,
-              bgcolor: action.color,
-              color: action.textColor,
-            }}
+            style={{ backgroundColor: action.color, color: action.textColor }}
           >
             {action.icon}
-            {action.showLabel && (
-              <Typography variant="caption" sx={{ px: 0.5, textAlign: 'center', lineHeight: 1.2 }}>
-                {action.label}
-              </Typography>
-            )}
-          </ButtonBase>
+            {action.showLabel && <span className="k-swipe-label">{action.label}</span>}
+          </button>
         ))}
-      </Box>
-      <Box
+      </div>
+      <div
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
-        sx={{
-          position: 'relative',
-          touchAction: 'pan-y',
-          transition: dragging ? 'none' : theme.transitions.create('transform'),
-        }}
-        // Inline, so the right-to-left style pass does not mirror an offset that already is.
+        className="k-swipe-content"
+        data-dragging={dragging || undefined}
         style={{ transform: `translateX(${offset}px)` }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -173,9 +156,9 @@ export function SwipeToDelete({ deleteLabel, onDelete, children }: SwipeToDelete
       actions={[
         {
           label: deleteLabel,
-          icon: <DeleteOutline />,
-          color: 'error.main',
-          textColor: 'error.contrastText',
+          icon: <StaticIcon glyph="deleteOutlined" />,
+          color: 'var(--k-error)',
+          textColor: 'var(--k-error-contrast)',
           onTap: onDelete,
         },
       ]}

@@ -4,6 +4,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig, FlavorValues } from '../../../core/config';
 import { appLocale, LocalizationsScope } from '../../../l10n';
+import { LookContext } from '../../theme/look';
 import { darkTheme, lightTheme } from '../../theme/themes';
 
 export interface ThemedOptions {
@@ -31,10 +32,14 @@ export function Themed({
   const theme = dark ? darkTheme(direction) : lightTheme(direction);
   return (
     <LocalizationsScope locale={appLocale(language)}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div dir={direction}>{children}</div>
-      </ThemeProvider>
+      <LookContext value={{ mode: dark ? 'dark' : 'light', direction, language }}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <div dir={direction} data-theme={dark ? 'dark' : 'light'}>
+            {children}
+          </div>
+        </ThemeProvider>
+      </LookContext>
     </LocalizationsScope>
   );
 }

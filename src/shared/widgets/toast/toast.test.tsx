@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../testing/render';
-import { ToastHost } from './toast-host';
+import { LazyToastBar, ToastHost } from './toast-host';
 import { appMessengerKey, toastDurationMs, toastExitMs } from './toast-messenger';
 import { showErrorToast, showInfoToast, showSuccessToast, showWarningToast } from './toasts';
 
+// The card's view is fetched ahead, as the app does while idle after its first frame.
+beforeAll(() => LazyToastBar.preload());
 beforeEach(() => {
   vi.useFakeTimers();
 });

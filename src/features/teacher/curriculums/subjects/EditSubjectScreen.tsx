@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useNotifier } from '../../../../core/state/notifier';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
 import { LoadingIndicator } from '../../../../shared/widgets';
 import { CenteredText } from '../../../../shared/widgets';
-import { FormScreen, useRefilledFields } from '../../shared';
+import { FormScreen, useFormVisit } from '../../shared';
 import { subjectFormControllerProvider, teacherSubjectProvider } from './providers';
-import { emptySubjectFields, prefillSubjectForm, saveEditedSubject } from './subject-actions';
+import { prefillSubjectForm } from './subject-form-controller';
 import { SubjectForm } from './SubjectForm';
 
 /** One subject's values to change; the form refills whenever the subject loads. */
@@ -14,8 +13,7 @@ export function EditSubjectScreen({ subjectId }: { subjectId: string }) {
   const l = useAppLocalizations();
   const [state] = useNotifierAtom(teacherSubjectProvider(subjectId));
   const controller = useAtomValue(subjectFormControllerProvider);
-  const { isUpdating } = useNotifier(controller);
-  const [fields, setFields] = useRefilledFields(state, prefillSubjectForm, emptySubjectFields);
+  const { fields, isUpdating } = useFormVisit(controller, { state, fill: prefillSubjectForm });
 
   return (
     <FormScreen title={l.editSubject}>
@@ -24,10 +22,11 @@ export function EditSubjectScreen({ subjectId }: { subjectId: string }) {
       {state.status === 'data' && (
         <SubjectForm
           fields={fields}
-          onChange={(change) => setFields((current) => ({ ...current, ...change }))}
+          onChange={(change) => controller.change(change)}
+          onPickFile={() => void controller.pickFile()}
           buttonLabel={l.updateSubject}
           busy={isUpdating}
-          onSave={() => void saveEditedSubject(controller, state.value, fields)}
+          onSave={() => void controller.saveEditedSubject(state.value)}
         />
       )}
     </FormScreen>

@@ -4,22 +4,23 @@ import SubjectIcon from '@mui/icons-material/Subject';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useNotifierAtom } from '../../../../core/state/store';
 import { useAppLocalizations } from '../../../../l10n';
+import { ChoiceDropdown } from '../../../../shared/fields';
 import { LoadingIndicator, PrimaryButton } from '../../../../shared/widgets';
-import { filePickerServiceProvider, FormCard, idText, wholeNumberOf } from '../../shared';
+import { FormCard, idText, wholeNumberOf } from '../../shared';
 import { curriculumsProvider } from '../providers';
-import { pickSubjectFile, type SubjectFields } from './subject-actions';
+import type { SubjectFields } from './subject-form-controller';
 
 export interface SubjectFormProps {
   fields: SubjectFields;
   onChange: (change: Partial<SubjectFields>) => void;
+  /** Asks for the file. */
+  onPickFile: () => void;
   buttonLabel: string;
   busy: boolean;
   onSave: () => void;
@@ -30,13 +31,15 @@ function leading(icon: ReactNode) {
 }
 
 /** The subject's name, sessions, curriculum and file, and the save button; nothing is checked. */
-export function SubjectForm({ fields, onChange, buttonLabel, busy, onSave }: SubjectFormProps) {
+export function SubjectForm({
+  fields,
+  onChange,
+  onPickFile,
+  buttonLabel,
+  busy,
+  onSave,
+}: SubjectFormProps) {
   const l = useAppLocalizations();
-  const picker = useAtomValue(filePickerServiceProvider);
-  const pick = async () => {
-    const file = await pickSubjectFile(picker);
-    if (file) onChange({ file });
-  };
   return (
     <FormCard button={<PrimaryButton label={buttonLabel} loading={busy} onTap={onSave} />}>
       <TextField
@@ -63,7 +66,7 @@ export function SubjectForm({ fields, onChange, buttonLabel, busy, onSave }: Sub
         onChange={(curriculumId) => onChange({ curriculumId })}
       />
       <Box>
-        <Button variant="text" onClick={() => void pick()}>
+        <Button variant="text" onClick={onPickFile}>
           {l.pickFile}
         </Button>
         {fields.file && (
@@ -101,24 +104,24 @@ export function SubjectCurriculumDropdown({
     ? String(chosen)
     : '';
   return (
-    <TextField
-      select
+    <ChoiceDropdown
+      look="formField"
       label={l.curriculum}
       value={shown}
-      onChange={(e) => onChange(e.target.value)}
+      options={state.value.map((curriculum) => ({
+        value: idText(curriculum.id),
+        label: curriculum.name ?? '',
+      }))}
+      onChange={onChange}
       fullWidth
-      slotProps={leading(
-        <LibraryBooks
-          data-icon="0xe384"
-          sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-        />,
-      )}
-    >
-      {state.value.map((curriculum, index) => (
-        <MenuItem key={curriculum.id ?? `index-${index}`} value={idText(curriculum.id)}>
-          {curriculum.name ?? ''}
-        </MenuItem>
-      ))}
-    </TextField>
+      startAdornment={
+        <InputAdornment position="start">
+          <LibraryBooks
+            data-icon="0xe384"
+            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+          />
+        </InputAdornment>
+      }
+    />
   );
 }

@@ -1,7 +1,13 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { FutureNotifier } from '../../../../core/state/future-notifier';
-import { idText, initFormController, TeacherFormController } from '../../shared';
+import {
+  filePickerServiceProvider,
+  idText,
+  initFormController,
+  teacherFormEffects,
+} from '../../shared';
+import { pickSubjectFile, SubjectFormController } from './subject-form-controller';
 import type { TeacherSubject } from './models';
 import { teacherSubjectsRepositoryProvider } from './repository';
 
@@ -46,26 +52,20 @@ export const deleteTeacherSubjectProvider = atomFamily((id: string) =>
   }),
 );
 
-/** Creates and updates subjects for the two forms. */
-export class SubjectFormController extends TeacherFormController {
-  /** True when the subject was created; every subject list then fetches again. */
-  create(subject: TeacherSubject): Promise<boolean> {
-    return this.creating(async () => {
-      await this.store.get(teacherSubjectsRepositoryProvider).createTeacherSubject(subject);
-      this.store.set(teacherSubjectsRevision, (revision) => revision + 1);
-    });
-  }
-
-  /** True when it was updated; the lists and that subject then fetch again. */
-  update(subject: TeacherSubject): Promise<boolean> {
-    return this.updating(async () => {
-      await this.store.get(teacherSubjectsRepositoryProvider).updateTeacherSubject(subject);
-      this.store.set(teacherSubjectsRevision, (revision) => revision + 1);
-      void this.store.get(teacherSubjectProvider(idText(subject.id))).refresh();
-    });
-  }
-}
-
+/** The two subject forms; a success fetches every subject list, and an updated subject, again. */
 export const subjectFormControllerProvider = initFormController(
-  (store) => new SubjectFormController(store),
+  (store) =>
+    new SubjectFormController({
+      ...teacherFormEffects,
+      createTeacherSubject: async (subject) => {
+        await store.get(teacherSubjectsRepositoryProvider).createTeacherSubject(subject);
+        store.set(teacherSubjectsRevision, (revision) => revision + 1);
+      },
+      updateTeacherSubject: async (subject) => {
+        await store.get(teacherSubjectsRepositoryProvider).updateTeacherSubject(subject);
+        store.set(teacherSubjectsRevision, (revision) => revision + 1);
+        void store.get(teacherSubjectProvider(idText(subject.id))).refresh();
+      },
+      pickFile: () => pickSubjectFile(store.get(filePickerServiceProvider)),
+    }),
 );

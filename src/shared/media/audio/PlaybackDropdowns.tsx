@@ -1,8 +1,7 @@
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { ChoiceDropdown } from '../../fields/ChoiceDropdown';
 import {
   playbackSpeeds,
   speedLabel,
@@ -11,7 +10,7 @@ import {
   nearestVolumeChoice,
 } from './playback-format';
 
-interface ChoiceDropdownProps {
+interface NumberChoiceProps {
   label: string;
   value: number;
   choices: readonly number[];
@@ -19,27 +18,24 @@ interface ChoiceDropdownProps {
   onChanged: (choice: number) => void;
 }
 
-/** A label, a gap of 12 and a dropdown of numeric choices. */
-function ChoiceDropdown({ label, value, choices, format, onChanged }: ChoiceDropdownProps) {
+/** A label, a gap of 12 and a drop-down of numeric choices, which the label names. */
+function NumberChoice({ label, value, choices, format, onChanged }: NumberChoiceProps) {
   const labelId = useId();
   return (
     <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
       <Typography id={labelId}>{label}</Typography>
-      <Select
-        variant="standard"
+      <ChoiceDropdown
+        look="underlined"
+        naming={{ labelId }}
+        isolated
+        label={label}
         value={String(value)}
-        labelId={labelId}
-        onChange={(event) => {
-          const choice = Number(event.target.value);
+        options={choices.map((choice) => ({ value: String(choice), label: format(choice) }))}
+        onChange={(chosen) => {
+          const choice = Number(chosen);
           if (Number.isFinite(choice)) onChanged(choice);
         }}
-      >
-        {choices.map((choice) => (
-          <MenuItem key={choice} value={String(choice)}>
-            <bdi>{format(choice)}</bdi>
-          </MenuItem>
-        ))}
-      </Select>
+      />
     </Stack>
   );
 }
@@ -49,7 +45,7 @@ export function PlaybackSpeedDropdown(props: {
   value: number;
   onChanged: (v: number) => void;
 }) {
-  return <ChoiceDropdown {...props} choices={playbackSpeeds} format={speedLabel} />;
+  return <NumberChoice {...props} choices={playbackSpeeds} format={speedLabel} />;
 }
 
 export function VolumeDropdown(props: {
@@ -58,7 +54,7 @@ export function VolumeDropdown(props: {
   onChanged: (v: number) => void;
 }) {
   return (
-    <ChoiceDropdown
+    <NumberChoice
       {...props}
       value={nearestVolumeChoice(props.value)}
       choices={volumeChoices}
