@@ -1,5 +1,6 @@
 import { BehaviorsPage } from '../../student/behaviors';
 import { ChildBehaviorCard } from './ChildBehaviorCard';
+import { ChildBehaviorPeriodDropdown } from './ChildBehaviorPeriodDropdown';
 import type { ChildBehavior } from './models';
 import { childBehaviorFilters, childBehaviorsProvider } from './providers';
 
@@ -10,6 +11,7 @@ export function ChildBehaviorsScreen({ childId }: { childId: string }) {
       filters={childBehaviorFilters}
       list={childBehaviorsProvider(childId)}
       restartOnEntry
+      PeriodControl={ChildBehaviorPeriodDropdown}
       itemBuilder={(behavior) => <ChildBehaviorCard behavior={behavior} />}
     />
   );

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore, type Atom, type PrimitiveAtom } from 'jotai';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { DatePickerField } from '../../../shared/fields';
 import { PagedListPage, type PaginatedListNotifier } from '../../../shared/widgets';
 import { behaviorListKey, type BehaviorFilterProviders } from './behavior-filters';
-import { BehaviorsHeader } from './BehaviorsHeader';
+import { BehaviorsHeader, type BehaviorsHeaderProps } from './BehaviorsHeader';
 
 export interface BehaviorsPageProps<T> {
   filters: BehaviorFilterProviders;
@@ -13,6 +13,8 @@ export interface BehaviorsPageProps<T> {
   itemBuilder: (item: T) => ReactNode;
   /** Drops the pages of an earlier visit and starts again at page 1 on entry. */
   restartOnEntry?: boolean;
+  /** The period control in the bar; the student's own unless a list names its own. */
+  PeriodControl?: ComponentType<BehaviorsHeaderProps>;
 }
 
 /** Height of the strip under the bar that holds the two date fields. */
@@ -27,6 +29,7 @@ export function BehaviorsPage<T>({
   list,
   itemBuilder,
   restartOnEntry = false,
+  PeriodControl = BehaviorsHeader,
 }: BehaviorsPageProps<T>) {
   const l = useAppLocalizations();
   const store = useStore();
@@ -50,7 +53,7 @@ export function BehaviorsPage<T>({
     <PagedListPage<T>
       title={l.behaviors}
       centerTitle={false}
-      actions={[<BehaviorsHeader key="period" value={period} onChange={change(filters.period)} />]}
+      actions={[<PeriodControl key="period" value={period} onChange={change(filters.period)} />]}
       bottom={
         <Box
           sx={{
