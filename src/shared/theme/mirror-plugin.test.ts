@@ -24,6 +24,14 @@ describe('mirrorPlugin', () => {
     '@keyframes k{from{left:0}to{left:10px}}',
     '.a{/* @noflip */left:0;}',
     '.a{}',
+    '.a{background-color:red;border-color:red;border:0;margin:0 auto;padding:1px 2px 3px;}',
+    '.a{margin:1px 2px 3px 4px !important;}',
+    '.a{border-radius:4px;border-radius:4px 0;border-radius:1px 2px 3px;}',
+    '.a{border-style:solid none dotted dashed;border-width:0 1px 2px 3px;}',
+    '.a{background:url(x.png) 10% 0;background-position-x:20%;}',
+    '.a{transform:rotate(90deg);transform:scale(2) translate(10px,0);}',
+    '.a{margin:calc(1px + 2px) 0;}',
+    '.a{outline-color:red green blue black;}',
   ])('mirrors %s exactly as the plugin it wraps', (css) => {
     expect(run(css, mirrorPlugin)).toBe(run(css, rtlPlugin));
   });

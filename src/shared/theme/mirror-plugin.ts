@@ -1,12 +1,22 @@
 import { DECLARATION, RULESET, type Element, type Middleware } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
+const token = String.raw`[^;\s]+`;
 /**
- * Every text the mirroring can change contains one of these (sides, directions, the four-value
- * and corner shorthands, shadows, background positions, resize cursors, translations).
+ * Every declaration the mirroring can change matches this: sides and directions named, the
+ * four-value shorthands, corners given apart, shadows, background positions, resize cursors,
+ * translations. It may take in more; never less.
  */
-const mirrorable =
-  /left|right|ltr|rtl|resize|margin|padding|border|-color|background|shadow|transform/i;
+const mirrorable = new RegExp(
+  [
+    'left|right|ltr|rtl|resize|shadow',
+    String.raw`(?:margin|padding|border-width|border-style|-color)\s*:\s*${token}\s+${token}\s+${token}\s+${token}`,
+    String.raw`border-radius\s*:\s*${token}\s+${token}`,
+    String.raw`background(?:-position(?:-x)?)?\s*:`,
+    String.raw`transform\s*:[^;]*translate`,
+  ].join('|'),
+  'i',
+);
 
 /** A rule of plain declarations, none of which mirroring would change. */
 function unchangedByMirroring(element: Element): boolean {
