@@ -8,7 +8,7 @@ import {
   sessionChunkFiles,
   sessionPreloadScript,
 } from './first-requests';
-import type { OutputBundle } from 'rollup';
+import type { Rollup } from 'vite';
 
 const built = [
   'static/cairo-arabic-400-normal-DN15VWMM.woff2',
@@ -91,7 +91,7 @@ describe('stored session preloads', () => {
       chunk('teacher.js', 'src/features/teacher/home/TeacherHomeScreen.tsx', []),
       chunk('guardian.js', 'src/features/guardian/home/GuardianHomeScreen.tsx', ['card.js']),
     ].map((c) => [c.fileName, c]),
-  ) as unknown as OutputBundle;
+  ) as unknown as Rollup.OutputBundle;
 
   it('finds each home with what it imports, less the first screen and the shared part', () => {
     expect(sessionChunkFiles(bundle)).toEqual({

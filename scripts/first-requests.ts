@@ -1,8 +1,7 @@
 // Build step for index.html: what the first screen needs starts loading with the page itself.
 // The font files of the shown language are preloaded, and a small stylesheet rides inside the
 // page instead of holding the first paint for a request of its own.
-import type { OutputBundle, OutputChunk } from 'rollup';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { StorageKeys } from '../src/core/storage/keys';
 
 /** The weights every first screen draws with. */
@@ -53,9 +52,11 @@ type SessionChunks = Record<keyof typeof sessionModules, string[]>;
  * The built chunks of each entry of `sessionModules` with every chunk they import, less those
  * the page's own script already brings.
  */
-export function sessionChunkFiles(bundle: OutputBundle): SessionChunks {
-  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-  const closure = (roots: OutputChunk[]) => {
+export function sessionChunkFiles(bundle: Rollup.OutputBundle): SessionChunks {
+  const chunks = Object.values(bundle).filter(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk',
+  );
+  const closure = (roots: Rollup.OutputChunk[]) => {
     const seen = new Set<string>();
     const visit = (name: string) => {
       if (seen.has(name)) return;
