@@ -21,6 +21,21 @@ const built = [
   'static/index-1.js',
 ];
 
+/** Runs a built inline script against a stored entry, answering the links it added. */
+function linksAdded(script: string, entry: string, stored: string | null) {
+  const added: { rel: string; href: string }[] = [];
+  const body = script.replace(/^<script>|<\/script>$/g, '');
+  const run = new Function('localStorage', 'document', body) as (s: unknown, d: unknown) => void;
+  run(
+    { getItem: (key: string) => (key === entry ? stored : null) },
+    {
+      createElement: () => ({ rel: '', href: '' }),
+      head: { appendChild: (l: { rel: string; href: string }) => added.push(l) },
+    },
+  );
+  return added;
+}
+
 describe('first font files', () => {
   it('picks the regular and bold woff2 files of each subset', () => {
     expect(firstFontFiles(built)).toEqual({
@@ -41,35 +56,10 @@ describe('first font files', () => {
     [null, ['arabic-400', 'arabic-700']],
   ])('with the stored language %s the script preloads %j', (stored, expected) => {
     const script = fontPreloadScript(firstFontFiles(built), '/');
-    const added: string[] = [];
-    const link = { rel: '', href: '' };
-    const body = script.replace(/^<script>|<\/script>$/g, '');
-    const run = new Function('localStorage', 'document', body) as (s: unknown, d: unknown) => void;
-    run(
-      { getItem: (key: string) => (key === 'AppStorage.languageCodeKey' ? stored : null) },
-      {
-        createElement: () => ({ ...link }),
-        head: { appendChild: (l: { rel: string; href: string }) => added.push(l.href) },
-      },
-    );
+    const added = linksAdded(script, 'AppStorage.languageCodeKey', stored).map((l) => l.href);
     expect(added.map((href) => /cairo-(\w+-\d+)/.exec(href)?.[1])).toEqual(expected);
   });
 });
-
-/** Runs a built inline script against a stored entry, answering the links it added. */
-function linksAdded(script: string, entry: string, stored: string | null) {
-  const added: { rel: string; href: string }[] = [];
-  const body = script.replace(/^<script>|<\/script>$/g, '');
-  const run = new Function('localStorage', 'document', body) as (s: unknown, d: unknown) => void;
-  run(
-    { getItem: (key: string) => (key === entry ? stored : null) },
-    {
-      createElement: () => ({ rel: '', href: '' }),
-      head: { appendChild: (l: { rel: string; href: string }) => added.push(l) },
-    },
-  );
-  return added;
-}
 
 describe('stored session preloads', () => {
   const chunk = (fileName: string, facade: string | null, imports: string[], isEntry = false) => ({
