@@ -1,10 +1,10 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { mirrorPlugin } from './mirror-plugin';
 
 /** Styles are written left to right; the right-to-left cache mirrors them. */
 const caches: Record<'ltr' | 'rtl', EmotionCache> = {
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, mirrorPlugin] }),
   ltr: createCache({ key: 'muiltr', stylisPlugins: [prefixer] }),
 };
 
