@@ -1,5 +1,6 @@
 import { LazyAppAlertDialog } from '../shared/widgets/dialog/lazy-alert-dialog';
 import { LazyToastBar } from '../shared/widgets/toast/toast-host';
+import { whenIdle } from '../shared/widgets/when-idle';
 import { PageErrorView } from './router/lazy-states';
 
 /**
@@ -13,10 +14,5 @@ export function preloadOverlaysWhenIdle(): () => void {
     void LazyAppAlertDialog.preload();
     void PageErrorView.preload();
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
+  return whenIdle(run, 2000, 200);
 }

@@ -1,4 +1,5 @@
 import { whenStartupMarked } from '../../core/logging/startup-marks';
+import { whenIdle } from '../../shared/widgets/when-idle';
 
 /** The longest a task waits for an idle moment once the first frame is drawn. */
 const idleWaitMs = 2000;
@@ -8,12 +9,7 @@ const idleWaitMs = 2000;
  * (or two seconds later at most), so it never competes with what the first screen loads.
  */
 export function afterFirstPaint(task: () => Promise<void>): void {
-  const run = () => void task();
   whenStartupMarked('first-render', () =>
-    requestAnimationFrame(() =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: idleWaitMs })
-        : setTimeout(run, 0),
-    ),
+    requestAnimationFrame(() => whenIdle(() => void task(), idleWaitMs, 0)),
   );
 }

@@ -10,6 +10,7 @@ import serverError from '../../../assets/images/empty_state/server_error.png';
 import somethingWrong from '../../../assets/images/empty_state/something_wrong.png';
 import timeoutReached from '../../../assets/images/empty_state/timeout_reached.png';
 import unauthorizedAccess from '../../../assets/images/empty_state/unauthorized_access.png';
+import { whenIdle } from '../when-idle';
 
 export type StateImage =
   | 'not_found'
@@ -97,9 +98,7 @@ export function prefetchStateImages(): void {
 
 /** `prefetchStateImages` once the browser is idle, after the first screen has painted. */
 export function prefetchStateImagesWhenIdle(): void {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(prefetchStateImages, { timeout: 5000 });
-  else setTimeout(prefetchStateImages, 1000);
+  whenIdle(prefetchStateImages, 5000, 1000);
 }
 
 /** The picture of a failure kind. */
